@@ -1,0 +1,8 @@
+// Build settings as the app sees them in development: the documented defaults of .env.example.
+const { readFileSync } = require('node:fs')
+const { join } = require('node:path')
+
+for (const line of readFileSync(join(__dirname, '..', '.env.example'), 'utf8').split(/\r?\n/)) {
+  const match = /^\s*([A-Z0-9_]+)\s*=\s*(.*)\s*$/.exec(line)
+  if (match && process.env[match[1]] === undefined) process.env[match[1]] = match[2]
+}

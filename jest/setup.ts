@@ -1,0 +1,21 @@
+import { configure } from '@testing-library/react-native'
+import 'react-native-gesture-handler/jestSetup'
+
+// The first navigator render on a cold module cache takes about a second.
+configure({ asyncUtilTimeout: 5000 })
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+)
+jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'))
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'))
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default)
+jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }))
+
+// Native facilities are replaced by their fakes; a test that checks a real implementation
+// imports that file directly.
+jest.mock('@/platform/device', () => require('@/platform/device/fake'))
+jest.mock('@/platform/orientation', () => require('@/platform/orientation/fake'))
+jest.mock('@/platform/statusBar', () => require('@/platform/statusBar/fake'))
+jest.mock('@/platform/splash', () => require('@/platform/splash/fake'))
+jest.mock('@/platform/fonts', () => require('@/platform/fonts/fake'))

@@ -1,0 +1,37 @@
+// Helpers shared by the npm scripts: the project root, the build settings and child processes.
+import { spawn, spawnSync } from 'node:child_process'
+import { existsSync, readFileSync, copyFileSync } from 'node:fs'
+import { dirname, join } from 'node:path'
+import { fileURLToPath } from 'node:url'
+
+export const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..')
+
+/** Parses a dotenv file: KEY=value lines, # comments, no interpolation. */
+export function parseEnvFile(path) {
+  const values = {}
+  if (!existsSync(path)) return values
+  for (const line of readFileSync(path, 'utf8').split(/\r?\n/)) {
+    const match = /^\s*([A-Z0-9_]+)\s*=\s*(.*)\s*$/.exec(line)
+    if (match) values[match[1]] = match[2].replace(/^(['"])(.*)\1$/, '$2')
+  }
+  return values
+}
+
+/** Makes sure .env exists (a copy of the documented development defaults) and returns the settings. */
+export function loadSettings() {
+  const envPath = join(ROOT, '.env')
+  if (!existsSync(envPath)) copyFileSync(join(ROOT, '.env.example'), envPath)
+  return { ...parseEnvFile(join(ROOT, '.env.example')), ...parseEnvFile(envPath) }
+}
+
+export function run(cmd, args, options = {}) {
+  return new Promise((resolve) => {
+    const child = spawn(cmd, args, { cwd: ROOT, stdio: 'inherit', ...options })
+    child.on('exit', (code, signal) => resolve(signal ? 1 : code ?? 1))
+  })
+}
+
+export function which(cmd) {
+  const result = spawnSync('sh', ['-c', `command -v ${cmd}`], { encoding: 'utf8' })
+  return result.status === 0 ? result.stdout.trim() : null
+}

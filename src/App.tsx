@@ -1,0 +1,48 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet'
+import { QueryClientProvider } from '@tanstack/react-query'
+import { useEffect } from 'react'
+import { StyleSheet } from 'react-native'
+import { GestureHandlerRootView } from 'react-native-gesture-handler'
+import { SafeAreaProvider } from 'react-native-safe-area-context'
+
+import { queryClient } from '@/api/queryClient'
+import { AppNavigator } from '@/navigation/AppNavigator'
+import { canExit, useBackButtonHandler } from '@/navigation/navigationService'
+import { orientation } from '@/platform/orientation'
+import { GlobalGallery } from '@/services/Gallery'
+import { GlobalContextProvider } from '@/services/GlobalContext'
+import { GlobalLoadingOverlay } from '@/services/LoadingOverlay'
+import { GlobalPrompt } from '@/services/Prompt'
+import { GlobalToast } from '@/services/Toast'
+import { GlobalVideoPlayer } from '@/services/VideoPlayer'
+
+export function App() {
+  useBackButtonHandler(canExit)
+
+  useEffect(() => {
+    orientation.lockPortrait()
+  }, [])
+
+  return (
+    <SafeAreaProvider>
+      <GestureHandlerRootView style={styles.root}>
+        <QueryClientProvider client={queryClient}>
+          <BottomSheetModalProvider>
+            <GlobalContextProvider>
+              <GlobalLoadingOverlay />
+              <GlobalPrompt />
+              <GlobalToast />
+              <GlobalGallery />
+              <GlobalVideoPlayer />
+              <AppNavigator />
+            </GlobalContextProvider>
+          </BottomSheetModalProvider>
+        </QueryClientProvider>
+      </GestureHandlerRootView>
+    </SafeAreaProvider>
+  )
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+})

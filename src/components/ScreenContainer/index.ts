@@ -1,0 +1,2 @@
+export { ScreenContainer, resolveSafeArea, drawerTransform } from './ScreenContainer'
+export type { ScreenContainerProps, SafeAreaOption } from './ScreenContainer'

@@ -1,0 +1,2 @@
+// The translation runtime. `initLocale` prepares it with the built-in dictionaries.
+export function initLocale() {}

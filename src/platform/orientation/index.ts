@@ -1,0 +1,9 @@
+// Screen orientation lock. Implementations: index.native.ts, index.web.ts, fake.ts.
+export interface OrientationService {
+  /** Locks to portrait; answers whether the platform applied the lock. */
+  lockPortrait(): Promise<boolean>
+  /** Locks to landscape, for full-screen video; answers whether it was applied. */
+  lockLandscape(): Promise<boolean>
+}
+
+export declare const orientation: OrientationService

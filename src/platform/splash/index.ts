@@ -1,0 +1,8 @@
+// The launch splash screen. Implementations: index.native.ts, index.web.ts, fake.ts.
+export interface SplashService {
+  /** Keeps the splash on screen until `hide`; called once at start. */
+  keepVisible(): void
+  hide(): void
+}
+
+export declare const splash: SplashService

@@ -1,0 +1,10 @@
+// The system status bar. Implementations: index.native.ts, index.web.ts, fake.ts.
+export type BarStyle = 'dark-content' | 'light-content'
+
+export interface StatusBarService {
+  /** Lets screens draw beneath a transparent bar. */
+  makeTranslucent(): void
+  setBarStyle(style: BarStyle): void
+}
+
+export declare const statusBar: StatusBarService

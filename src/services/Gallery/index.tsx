@@ -1,0 +1,4 @@
+// The app-wide Gallery host, mounted once by App.
+export function GlobalGallery() {
+  return null
+}

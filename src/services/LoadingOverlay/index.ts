@@ -1,0 +1,1 @@
+export { LoadingOverlay, GlobalLoadingOverlay } from './LoadingOverlay'

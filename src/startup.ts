@@ -1,0 +1,43 @@
+import { LogBox } from 'react-native'
+
+import { initLocale } from '@/localization'
+import { fonts } from '@/platform/fonts'
+import { statusBar } from '@/platform/statusBar'
+import { initNotification, pollNotificationSubscriptions } from '@/services/push'
+import { FONT_FACES } from '@/theme/fontFaces'
+
+/** Only a base URL that ends in "localhost" (no port, no path) runs the development mock. */
+export function usesMockBackend(baseUrl: string): boolean {
+  return baseUrl.endsWith('localhost')
+}
+
+export interface MockBackend {
+  listen(options?: { onUnhandledRequest?: 'bypass' | 'warn' | 'error' }): void
+}
+
+/** Starts the mock before anything can send a request; with any other base URL no mock code loads. */
+export function startMockBackend(baseUrl: string, loadMock: () => MockBackend): boolean {
+  if (!usesMockBackend(baseUrl)) return false
+  loadMock().listen({ onUnhandledRequest: 'bypass' })
+  return true
+}
+
+const IGNORED_LOGS = [
+  'API Error',
+  'Missing queryFn',
+  'Sending `onAnimatedValueUpdate` with no listeners registered',
+  'Non-serializable values were found in the navigation state',
+  'findNodeHandle is deprecated',
+]
+
+/** The steps that run once, in order, when the app's script starts. */
+export function runStartup(baseUrl: string, loadMock: () => MockBackend) {
+  startMockBackend(baseUrl, loadMock)
+  initLocale()
+  initNotification()
+    .catch((error: unknown) => console.warn('Push set-up failed', error instanceof Error ? error.message : error))
+  pollNotificationSubscriptions()
+  LogBox.ignoreLogs(IGNORED_LOGS)
+  statusBar.makeTranslucent()
+  fonts.register(FONT_FACES)
+}

@@ -1,0 +1,5 @@
+export { color } from './color'
+export { font } from './font'
+export { typography } from './typography'
+export { palette } from './palette'
+export type ThemeName = 'light' | 'dark'

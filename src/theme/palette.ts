@@ -1,0 +1,40 @@
+// Named colours of the festival's identity. Screens read some keys directly, so the spellings
+// ("turquouise", both "Grey" and "Gray") are part of the contract.
+export const palette = {
+  turquouise: '#10628E',
+  turquouiseBurn: '#B9D2DB',
+  turquouiseDodge: '#457AF5',
+  ultramarineBlue: '#455AF7',
+  blueGreen: '#0095C4',
+  orange: '#F04E23',
+  black: '#000000',
+  white: '#FFFFFF',
+  darkestGrey: '#1A202C',
+  darkGrey: '#718096',
+  dark: '#21272A',
+  grey: '#FAFAFA',
+  lightGrey: '#EDF2F7',
+  hitGrey: '#A0AEC0',
+  lavenderMist: '#E2E8F0',
+  pinkishRed: '#ED3269',
+  silver: '#C7C7C7',
+  iron: '#CBD5E0',
+  blueCharcoal: '#060F19',
+  darkBlue: '#1B2837',
+  burningOrange: '#FF7A2E',
+  tealBlue: '#0088B5',
+  smokeyGrey: '#697077',
+  cyanBlue: '#F2F6F9',
+  classicLightRed: '#FBEAE8',
+  classicLightRedIntense: 'rgba(215, 44, 25, 0.4)',
+  classicRed: '#D72C19',
+  desertGray: '#F6F6F6',
+  wheelDark: '#DA291C',
+  skyBlue: '#0093CE',
+  skyBlueIntense: 'rgba(11, 129, 175, 0.4)',
+  ironGray: '#525252',
+  coalBlack: '#1F1F1F',
+} as const
+
+export type PaletteKey = keyof typeof palette
+export default palette
