@@ -1,4 +1,9 @@
-// The app-wide Prompt host, mounted once by App.
+// Stand-in until the prompt lands.
+export const Prompt = {
+  show(_options: Record<string, unknown>) {},
+  hide() {},
+}
+
 export function GlobalPrompt() {
   return null
 }

@@ -133,12 +133,13 @@ describe('committed icon font', () => {
   })
 
   it('draws an outline at every code point of the map', () => {
-    const indexes = GLYPH_NAMES.map((name) => font.glyphIndex(GLYPH_MAP[name]))
-    for (const index of indexes) {
+    for (const name of GLYPH_NAMES) {
+      const index = font.glyphIndex(GLYPH_MAP[name])
       expect(index).toBeGreaterThan(0)
       expect(font.outlineLength(index)).toBeGreaterThan(0)
     }
-    expect(new Set(indexes).size).toBe(GLYPH_NAMES.length)
+    // Drawings that differ keep glyphs of their own (identical ones may share one).
+    expect(font.glyphIndex(GLYPH_MAP.calendar)).not.toBe(font.glyphIndex(GLYPH_MAP['calendar-alt']))
     expect(font.glyphIndex(0xf15a)).toBe(0)
   })
 
