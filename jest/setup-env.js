@@ -6,3 +6,9 @@ for (const line of readFileSync(join(__dirname, '..', '.env.example'), 'utf8').s
   const match = /^\s*([A-Z0-9_]+)\s*=\s*(.*)\s*$/.exec(line)
   if (match && process.env[match[1]] === undefined) process.env[match[1]] = match[2]
 }
+
+// jsdom test environments lack TextEncoder, which URL handling in axios and Expo reaches for.
+if (typeof globalThis.TextEncoder === 'undefined') {
+  const { TextEncoder, TextDecoder } = require('node:util')
+  Object.assign(globalThis, { TextEncoder, TextDecoder })
+}

@@ -1,25 +1,62 @@
-// Errors raised by the request layer.
+import { t } from '@/localization'
+
+/** A field error of a 400 answer, for forms to show beside the field at `path`. */
 export interface FormMessage {
   path: string
   message: string
 }
 
+/** The server's JSON error body, passed on as it came; these are the fields the app reads. */
 export interface APIErrorData {
   message?: string
   messages?: FormMessage[]
+  detail?: string
+  step_result?: unknown
+  users?: Record<string, unknown>[]
   [key: string]: unknown
 }
 
+function asText(value: unknown): string {
+  if (value === null || value === undefined) return ''
+  if (typeof value === 'string') return value
+  if (typeof value === 'object' && !Array.isArray(value)) {
+    try {
+      return JSON.stringify(value)
+    } catch {
+      return ''
+    }
+  }
+  return String(value)
+}
+
+/** The failure of a call through `request`: a status when an answer came, else none. */
 export class APIError extends Error {
   constructor(
     readonly target: string,
     readonly status: number | undefined,
     readonly data: APIErrorData | undefined,
-    readonly body: unknown,
-    message: string,
+    readonly body: string,
+    message?: string,
   ) {
-    super(message)
+    const detail = asText(data?.message) || t('message.server_error')
+    super(message ?? (status === undefined ? t('message.connection_error') : detail))
     this.name = 'APIError'
+    console.warn(`${target} (${status}) - ${detail}`)
+  }
+}
+
+/**
+ * The default error handler of the data accessors. The error has already written its own line
+ * when it was made; this keeps the failure visible for errors of any other kind, and never
+ * prints an error object whole, since a client error carries the request with its headers.
+ */
+export function handleRequestError(error: unknown): void {
+  if (error instanceof APIError) {
+    console.warn(`${error.name}: ${error.target} (${error.status}) - ${error.message}`)
+  } else if (error instanceof Error) {
+    console.warn(`${error.name}: ${error.message}`)
+  } else {
+    console.warn(`Request failed: ${typeof error === 'string' ? error : typeof error}`)
   }
 }
 
@@ -27,4 +64,27 @@ export class APIError extends Error {
 export interface AuthRequestError {
   status: number | undefined
   message: string
+}
+
+function flattenMessages(body: unknown): string[] {
+  const values = Array.isArray(body)
+    ? body
+    : typeof body === 'object' && body !== null
+      ? Object.values(body)
+      : [body]
+  return values
+    .flatMap((value) => (Array.isArray(value) ? value : [value]))
+    .map(asText)
+    .filter((text) => text !== '')
+}
+
+/**
+ * Turns a refused answer of a fetch-based account call into its `AuthRequestError`: every
+ * value of the JSON body, lists flattened one level, one per line, or `fallback` when the body
+ * says nothing. A body that is not JSON raises its parse failure instead.
+ */
+export async function readAuthRequestError(response: Response, fallback: string): Promise<AuthRequestError> {
+  const body: unknown = await response.json()
+  const message = flattenMessages(body).join('\n')
+  return { status: response.status, message: message || fallback }
 }

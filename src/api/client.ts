@@ -1,0 +1,149 @@
+import { AxiosError, create, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios'
+
+import { BASE_URL_API } from '@/config/constants'
+
+import { fetchWithTimeout } from './fetchWithTimeout'
+import { languageOf, readSession } from './session'
+import { isOwnUrl } from './trustedOrigins'
+
+/** The token pair of the account API. */
+export interface AuthTokens {
+  access: string
+  refresh?: string | null
+}
+
+/** A renewal that failed; `status` is set when the account API answered. */
+export class TokenRefreshError extends Error {
+  constructor(
+    message: string,
+    readonly status?: number,
+  ) {
+    super(message)
+    this.name = 'TokenRefreshError'
+  }
+}
+
+export interface RetriableRequestConfig extends InternalAxiosRequestConfig {
+  /** Set on the request that started a renewal, so that it is never renewed twice. */
+  _retry?: boolean
+}
+
+interface ParkedRequest {
+  resume: (token: string) => void
+  fail: (error: unknown) => void
+}
+
+export const apiClient = create()
+
+let isRenewing = false
+let parkedRequests: ParkedRequest[] = []
+
+/** Releases every parked request in the order it was parked: with the error when given, else with the token. */
+export function processQueue(error: unknown, token: string | null = null): void {
+  const released = parkedRequests
+  parkedRequests = []
+  for (const request of released) {
+    if (error !== null && error !== undefined) request.fail(error)
+    else request.resume(token ?? '')
+  }
+}
+
+function describeFailure(error: unknown): string {
+  if (error instanceof TokenRefreshError && error.status !== undefined) return `${error.message} (${error.status})`
+  // A parse failure quotes the start of the body; the log gets only what went wrong.
+  if (error instanceof Error && error.name === 'SyntaxError') return 'The answer is not JSON'
+  return error instanceof Error ? error.message : 'Unknown failure'
+}
+
+function asTokens(body: unknown): AuthTokens {
+  const record = typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {}
+  if (typeof record.access !== 'string' || record.access === '') {
+    throw new TokenRefreshError('The renewal answer holds no access token')
+  }
+  return { access: record.access, refresh: typeof record.refresh === 'string' ? record.refresh : null }
+}
+
+/**
+ * Asks the account API for a new token pair. Sent with the plain fetch so that it never passes
+ * through the renewal step itself; the body is never logged, since a refusal may echo the token.
+ */
+export async function refreshTokenRequest(refreshToken: string, language: string): Promise<AuthTokens> {
+  try {
+    return await fetchWithTimeout(
+      `${BASE_URL_API}/api/auth/token/refresh/`,
+      {
+        method: 'POST',
+        headers: {
+          'Content-Type': 'application/json',
+          accept: 'application/json',
+          'Accept-Language': languageOf(language),
+        },
+        body: JSON.stringify({ refresh: refreshToken }),
+      },
+      async (response) => {
+        if (!response.ok) throw new TokenRefreshError('Network response was not ok', response.status)
+        return asTokens(await response.json())
+      },
+    )
+  } catch (error) {
+    console.warn(`Failed to refresh token: ${describeFailure(error)}`)
+    throw error
+  }
+}
+
+/**
+ * Only the account API refusing the refresh token ends the session. A renewal lost to the
+ * network, a time-out, a server fault or an unreadable answer (a venue portal page, say) keeps
+ * the tokens, so the next refused request simply tries again.
+ */
+function endsSession(error: unknown): boolean {
+  return error instanceof TokenRefreshError && error.status !== undefined && error.status >= 400 && error.status < 500
+}
+
+function resendWithToken(config: RetriableRequestConfig, token: string): Promise<AxiosResponse> {
+  config.headers.set('Authorization', `Bearer ${token}`)
+  return apiClient(config)
+}
+
+async function renewAndResend(error: unknown): Promise<AxiosResponse> {
+  if (!(error instanceof AxiosError) || !error.config || !error.response) throw error
+  const config = error.config as RetriableRequestConfig
+  const status = error.response.status
+  const session = readSession()
+  if ((status !== 401 && status !== 403) || config._retry || !session.refreshToken) throw error
+  // A foreign server's refusal says nothing about our tokens, and resending would hand it one.
+  if (!isOwnUrl(apiClient.getUri(config))) throw error
+
+  if (isRenewing) {
+    const token = await new Promise<string>((resume, fail) => parkedRequests.push({ resume, fail }))
+    return resendWithToken(config, token)
+  }
+
+  config._retry = true
+  isRenewing = true
+  let access: string
+  try {
+    const tokens = await refreshTokenRequest(session.refreshToken, session.locale)
+    const current = readSession()
+    current.setAccessToken(tokens.access)
+    // A server that does not rotate refresh tokens answers with the access token alone; the
+    // refresh token it did not replace is still valid and must not be thrown away.
+    if (tokens.refresh) current.setRefreshToken(tokens.refresh)
+    access = tokens.access
+  } catch (renewalError) {
+    isRenewing = false
+    processQueue(renewalError)
+    if (endsSession(renewalError)) readSession().unauthenticate()
+    throw renewalError
+  }
+
+  // The flag drops before any resent request can be answered, so a late refusal of a request
+  // sent with the old token starts a renewal of its own instead of waiting forever.
+  isRenewing = false
+  const resent = resendWithToken(config, access)
+  processQueue(null, access)
+  return resent
+}
+
+apiClient.interceptors.request.use((config) => config)
+apiClient.interceptors.response.use((response) => response, renewAndResend)
