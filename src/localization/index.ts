@@ -1,12 +1,16 @@
-// Stand-in until the translation runtime lands: keys answer themselves.
-export function initLocale() {}
-
-export function t(key: string, ..._args: unknown[]): string {
-  return key
-}
-
-export async function changeLocale(_locale: string): Promise<void> {}
-
-export function useTranslate() {
-  return t
-}
+// The translation runtime: built-in Turkish and English dictionaries, served dictionaries
+// merged over them and cached on the device, and the current language.
+export { flattenDictionary } from './dictionary'
+export { COUNTRY_NAMES, en, tr, type CountryCode } from './dictionaries'
+export {
+  changeLocale,
+  f,
+  getCurrentLanguage,
+  getCurrentLocale,
+  initLocale,
+  t,
+  type TranslationKey,
+} from './runtime'
+export { LOCALE_STORAGE_KEY, loadLocaleDictionary, saveLocaleDictionary } from './storage'
+export type { DictionaryKeys, LocaleDictionary, TextTransform, TranslateValues } from './types'
+export { useTranslate } from './useTranslate'

@@ -1,19 +1,6 @@
-import { create } from 'zustand'
+import { createAppStore } from './createAppStore'
 
-import type { ThemeName } from '@/theme'
+export type * from './types'
 
-// The app-wide store. Its persisted slices (auth, preferences, system, toast, wheel, QR
-// operations) are composed here.
-export interface StoreState {
-  theme: ThemeName
-  setTheme: (theme: ThemeName) => void
-  onboarded: boolean
-  initialized: boolean
-}
-
-export const useStore = create<StoreState>()((set) => ({
-  theme: 'light',
-  setTheme: (theme) => set({ theme }),
-  onboarded: false,
-  initialized: false,
-}))
+/** The app's one store, made and restored when this unit is first loaded. */
+export const useStore = createAppStore()

@@ -1,21 +1,6 @@
-// Stand-in until the alert service lands.
-import type { ReactNode } from 'react'
-
-export type AlertType = 'success' | 'error' | 'info' | 'warning' | 'default'
-
-export interface AlertOptions {
-  type?: AlertType
-  title?: string
-  message?: string
-  duration?: number
-}
-
-export function showAlert(_options: AlertOptions) {}
-
-export function useAlert() {
-  return { showAlert }
-}
-
-export function AlertProvider({ children }: { children: ReactNode }) {
-  return <>{children}</>
-}
+export { AlertProvider, useAlert, showAlert } from './AlertProvider'
+export type { AlertService } from './AlertProvider'
+export { AnimatedAlert, alertBottomOffset } from './AnimatedAlert'
+export type { AnimatedAlertProps } from './AnimatedAlert'
+export { ALERT_LOOKS, DEFAULT_ALERT_DURATION, alertLook } from './types'
+export type { AlertLook, AlertOptions, AlertType } from './types'

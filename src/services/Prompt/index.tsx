@@ -1,9 +1,5 @@
-// Stand-in until the prompt lands.
-export const Prompt = {
-  show(_options: Record<string, unknown>) {},
-  hide() {},
-}
-
-export function GlobalPrompt() {
-  return null
-}
+export { Prompt } from './Prompt'
+export type { PromptProps } from './Prompt'
+export { GlobalPrompt } from './GlobalPrompt'
+export type { GlobalPromptProps } from './GlobalPrompt'
+export type { PromptAction, PromptActionKey, PromptMode, PromptOptions } from './types'

@@ -1,17 +1,6 @@
-// Stand-in until the toast lands.
-export interface ToastOptions {
-  text?: string
-  headText?: string
-  theme?: 'primary' | 'success' | 'danger'
-  duration?: number
-  [key: string]: unknown
-}
-
-export const Toast = {
-  show(_options: ToastOptions) {},
-  hide() {},
-}
-
-export function GlobalToast() {
-  return null
-}
+export { Toast, TOAST_PRESS_LABEL } from './Toast'
+export type { ToastProps } from './Toast'
+export { GlobalToast, placementStyle } from './GlobalToast'
+export type { GlobalToastProps } from './GlobalToast'
+export { DEFAULT_TOAST_DURATION } from './types'
+export type { ToastOptions, ToastPlacement, ToastRecord, ToastTheme } from './types'

@@ -1,0 +1,2 @@
+export { Block, BlockHeading } from './Block'
+export type { BlockProps, BlockHeadingProps } from './Block'

@@ -1,0 +1,2 @@
+export { Button, buttonLook } from './Button'
+export type { ButtonProps, ButtonTheme, ButtonVariant } from './Button'

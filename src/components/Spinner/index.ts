@@ -1,0 +1,2 @@
+export { Spinner, flameShape } from './Spinner'
+export type { SpinnerProps, SpinnerSize, SpinnerDirection } from './Spinner'

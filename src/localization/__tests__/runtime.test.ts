@@ -1,0 +1,290 @@
+import AsyncStorage from '@react-native-async-storage/async-storage'
+
+import { APIError } from '@/api/errors'
+import { request } from '@/api/request'
+import {
+  changeLocale,
+  getCurrentLanguage,
+  getCurrentLocale,
+  initLocale,
+  LOCALE_STORAGE_KEY,
+  t,
+  type LocaleDictionary,
+} from '@/localization'
+import { useStore } from '@/store/useStore'
+
+jest.mock('@/api/request', () => ({ request: jest.fn() }))
+
+// A store of its own, holding only the fields the runtime reads, so these cases do not depend
+// on the real store's rehydration.
+jest.mock('@/store/useStore', () => {
+  const { create } = jest.requireActual<typeof import('zustand')>('zustand')
+  return { useStore: create(() => ({ locale: 'tr-TR' as string, setLocale: (_locale: string) => {} })) }
+})
+
+const requestMock = request as jest.MockedFunction<typeof request>
+
+interface TestStore {
+  locale: string
+  setLocale: (locale: string) => void
+}
+const store = useStore as unknown as {
+  getState: () => TestStore
+  setState: (state: Partial<TestStore>) => void
+}
+
+function apiError(status: number | undefined, message: string): APIError {
+  return Object.assign(Object.create(APIError.prototype) as APIError, { name: 'APIError', status, message })
+}
+
+/** A request that never answers, for cases that must not depend on the served dictionary. */
+function pending<T>(): Promise<T> {
+  return new Promise<T>(() => {})
+}
+
+async function settle() {
+  for (let i = 0; i < 10; i += 1) await Promise.resolve()
+}
+
+let setLocale: jest.Mock
+let warn: jest.SpyInstance
+
+beforeEach(async () => {
+  await AsyncStorage.clear()
+  requestMock.mockReset()
+  requestMock.mockImplementation(() => pending())
+  setLocale = jest.fn((locale: string) => store.setState({ locale }))
+  store.setState({ locale: 'tr-TR', setLocale })
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => {})
+  initLocale()
+})
+
+afterEach(() => {
+  warn.mockRestore()
+})
+
+describe('lookup', () => {
+  it.each([
+    ['qr.reader.title', 'qr.reader.title'],
+    ['auth.recovery.method.email.title', 'E-posta'],
+    ['loading.reservation_filter_options', 'Rezervasyon seçenekleri yükleniyor...'],
+    ['reservation.loading.reservation_filter_options', 'Rezervasyon seçenekleri yükleniyor...'],
+    ['qr.scan.success.title', 'Başarılı'],
+    ['qr.scan', 'qr.scan'],
+    ['countries.XK', 'countries.XK'],
+    ['Saat: 10.00', 'Saat: 10.00'],
+  ])('%s gives %p', (key, text) => {
+    expect(t(key)).toBe(text)
+  })
+
+  it.each([[''], [undefined], [null]])('an absent key (%p) gives an empty text', (key) => {
+    expect(t(key)).toBe('')
+  })
+
+  it('starts in Turkish with English as the fallback', async () => {
+    expect(getCurrentLocale()).toBe('tr')
+    expect(t('menu.explore')).toBe('Keşfet')
+    expect(t('menu.image_gallery')).toBe('Gallery')
+
+    await changeLocale('en')
+    expect(t('time.now')).toBe('Şimdi')
+    expect(t('search.announcements')).toBe('Duyurularda ara')
+    expect(t('button.pdf')).toBe('button.pdf')
+  })
+
+  it('applies function arguments first to last and ignores other values', () => {
+    const first = (text: string) => `${text} 1`
+    const second = (text: string) => `${text} 2`
+    expect(t('menu.post', first, second)).toBe('Duyurular 1 2')
+    expect(t('menu.post', second, first)).toBe('Duyurular 2 1')
+    expect(t('menu.post', null, first)).toBe('Duyurular 1')
+    expect(t('menu.post', {}, 'ignored', 7, first)).toBe('Duyurular 1')
+  })
+})
+
+describe('placeholders', () => {
+  beforeEach(async () => {
+    await changeLocale('en')
+  })
+
+  it('fills a count, and keeps the placeholder when no value is given', () => {
+    expect(t('time.minute_ago', { count: 5 })).toBe('5 minute ago')
+    expect(t('time.minute_ago')).toBe('{{ count }} minute ago')
+    expect(t('explorationGame.step_completed', { current: 3 })).toBe('✅ Step completed! Next: 3/{{total}}')
+  })
+
+  it('escapes values, except where the text asks for the raw value', () => {
+    expect(t('explorationGame.step_completed', { current: `<b>"Tom" & 'Jerry'</b>`, total: 4 })).toBe(
+      '✅ Step completed! Next: &lt;b&gt;&quot;Tom&quot; &amp; &#39;Jerry&#39;&lt;&#x2F;b&gt;/4',
+    )
+    expect(t('event.share.message', { link: 'https://zenvara.example.org/s/Mzc6MTI' })).toBe(
+      'Zenvara event https://zenvara.example.org/s/Mzc6MTI',
+    )
+  })
+
+  it('treats values named like library options as plain values', () => {
+    expect(t('time.hour_ago', { count: 1, lng: 'tr', context: 'x' })).toBe('1 hour ago')
+  })
+})
+
+describe('changeLocale', () => {
+  it('fetches by language, caches by full code and merges the answer', async () => {
+    requestMock.mockResolvedValueOnce({ menu: { explore: 'Keşfedin' } })
+    await changeLocale('tr-TR')
+    await settle()
+
+    expect(requestMock).toHaveBeenCalledWith('/locales/tr')
+    expect(JSON.parse((await AsyncStorage.getItem(`${LOCALE_STORAGE_KEY}tr-TR`)) ?? 'null')).toEqual({
+      menu: { explore: 'Keşfedin' },
+    })
+    expect(t('menu.explore')).toBe('Keşfedin')
+    expect(getCurrentLocale()).toBe('tr-TR')
+    expect(getCurrentLanguage()).toBe('tr')
+  })
+
+  it('reads the cache of the exact code', async () => {
+    await AsyncStorage.setItem(`${LOCALE_STORAGE_KEY}tr-TR`, JSON.stringify({ menu: { explore: 'tr-TR keşif' } }))
+    await AsyncStorage.setItem(`${LOCALE_STORAGE_KEY}tr`, JSON.stringify({ menu: { explore: 'tr keşif' } }))
+
+    await changeLocale('tr-TR')
+    expect(t('menu.explore')).toBe('tr-TR keşif')
+    await changeLocale('tr')
+    expect(t('menu.explore')).toBe('tr keşif')
+  })
+
+  it('replaces whole groups: a missing key falls through to the next language', async () => {
+    const served = { message: { success: 'Tamamdır' } }
+    await AsyncStorage.setItem(`${LOCALE_STORAGE_KEY}tr-TR`, JSON.stringify(served))
+    await AsyncStorage.setItem(`${LOCALE_STORAGE_KEY}tr`, JSON.stringify(served))
+
+    await changeLocale('tr-TR')
+    expect(t('message.success')).toBe('Tamamdır')
+    expect(t('message.server_error')).toBe('Sistem hatası.')
+    expect(t('menu.explore')).toBe('Keşfet')
+
+    await changeLocale('tr')
+    expect(t('message.server_error')).toBe('Server error.')
+  })
+
+  it('serves a language without a built-in dictionary from its served texts, else English', async () => {
+    requestMock.mockResolvedValueOnce({ menu: { explore: 'Kəşf et' } })
+    await changeLocale('az-AZ')
+    await settle()
+
+    expect(requestMock).toHaveBeenCalledWith('/locales/az')
+    expect(t('menu.explore')).toBe('Kəşf et')
+    expect(t('menu.event')).toBe('Events')
+    expect(t('message.server_error')).toBe('Server error.')
+  })
+
+  it('finds served entries whose names hold dots, and drops values that are no text', async () => {
+    requestMock.mockResolvedValueOnce({
+      auth: { 'recovery.method.email.title': 'Eposta', separator: 7, list: ['a'] },
+      'loading.reservation_filter_options': 'Yükleniyor',
+    })
+    await changeLocale('tr-TR')
+    await settle()
+
+    expect(t('auth.recovery.method.email.title')).toBe('Eposta')
+    expect(t('loading.reservation_filter_options')).toBe('Yükleniyor')
+    expect(t('auth.separator')).toBe('veya')
+    expect(t('auth.list')).toBe('auth.list')
+  })
+
+  it('stores the locale only when it changes, but always fetches and merges', async () => {
+    requestMock.mockResolvedValue({ menu: { explore: 'Sunucudan' } })
+    await changeLocale('tr-TR')
+    await settle()
+    expect(setLocale).not.toHaveBeenCalled()
+    expect(t('menu.explore')).toBe('Sunucudan')
+
+    await changeLocale('en-US')
+    expect(setLocale).toHaveBeenCalledTimes(1)
+    expect(setLocale).toHaveBeenCalledWith('en-US')
+  })
+
+  it('does not wait for the server: the cached dictionary is in effect once the switch is done', async () => {
+    await AsyncStorage.setItem(`${LOCALE_STORAGE_KEY}en-US`, JSON.stringify({ menu: { event: 'Happenings' } }))
+    await changeLocale('en-US')
+
+    expect(getCurrentLocale()).toBe('en-US')
+    expect(t('menu.event')).toBe('Happenings')
+    expect(setLocale).toHaveBeenCalledWith('en-US')
+  })
+
+  it('keeps a cached group the next answer lacks until the next start', async () => {
+    await AsyncStorage.setItem(`${LOCALE_STORAGE_KEY}tr-TR`, JSON.stringify({ rota: { start: 'Eski başla' } }))
+    requestMock.mockResolvedValueOnce({ menu: { explore: 'Yeni' } })
+    await changeLocale('tr-TR')
+    await settle()
+    expect(t('rota.start')).toBe('Eski başla')
+
+    initLocale()
+    await changeLocale('tr-TR')
+    expect(t('rota.start')).toBe('Başla')
+    expect(t('menu.explore')).toBe('Yeni')
+  })
+
+  it('lets the last of two overlapping choices win', async () => {
+    await Promise.all([changeLocale('en-US'), changeLocale('tr-TR')])
+
+    expect(getCurrentLocale()).toBe('tr-TR')
+    expect(store.getState().locale).toBe('tr-TR')
+    expect(t('menu.event')).toBe('Etkinlikler')
+  })
+
+  it('fails when the store update fails, and the next change still runs', async () => {
+    setLocale.mockImplementationOnce(() => {
+      throw new Error('store down')
+    })
+    await expect(changeLocale('en')).rejects.toThrow('store down')
+    await expect(changeLocale('en-US')).resolves.toBeUndefined()
+    expect(getCurrentLocale()).toBe('en-US')
+  })
+
+  it('refuses an empty code without touching the language', async () => {
+    await expect(changeLocale('')).rejects.toThrow(TypeError)
+    expect(getCurrentLocale()).toBe('tr')
+    expect(requestMock).not.toHaveBeenCalled()
+  })
+})
+
+describe('served dictionary failures', () => {
+  const CACHED: LocaleDictionary = { menu: { explore: 'Önbellekten' } }
+
+  beforeEach(async () => {
+    await AsyncStorage.setItem(`${LOCALE_STORAGE_KEY}tr-TR`, JSON.stringify(CACHED))
+  })
+
+  it.each([
+    ['a 404', () => Promise.reject(apiError(404, 'Not found')), []],
+    ['a server error', () => Promise.reject(apiError(500, 'Boom')), ['Failed to fetch locale "tr-TR" dictionary.', 'Boom']],
+    ['a network failure', () => Promise.reject(new Error('offline')), ['Failed to fetch locale "tr-TR" dictionary.']],
+    ['an answer that is no dictionary', () => Promise.resolve(['menu']), ['Failed to fetch locale "tr-TR" dictionary.']],
+    ['an empty answer', () => Promise.resolve(''), []],
+  ])('%s leaves the language switched and the cache as it was', async (_case, answer, logged) => {
+    requestMock.mockImplementationOnce(answer as () => Promise<never>)
+    await changeLocale('tr-TR')
+    await settle()
+
+    expect(getCurrentLocale()).toBe('tr-TR')
+    expect(t('menu.explore')).toBe('Önbellekten')
+    expect(JSON.parse((await AsyncStorage.getItem(`${LOCALE_STORAGE_KEY}tr-TR`)) ?? 'null')).toEqual(CACHED)
+    expect(warn.mock.calls).toEqual(logged.length ? [logged] : [])
+  })
+
+  it('saves and merges an empty dictionary, which changes no text', async () => {
+    requestMock.mockResolvedValueOnce({})
+    await changeLocale('tr-TR')
+    await settle()
+
+    expect(await AsyncStorage.getItem(`${LOCALE_STORAGE_KEY}tr-TR`)).toBe('{}')
+    expect(t('menu.explore')).toBe('Önbellekten')
+  })
+
+  it('goes on when the cache cannot be read', async () => {
+    await AsyncStorage.setItem(`${LOCALE_STORAGE_KEY}tr-TR`, '{not json')
+    await changeLocale('tr-TR')
+    expect(t('menu.explore')).toBe('Keşfet')
+  })
+})

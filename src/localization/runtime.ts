@@ -1,0 +1,207 @@
+import { createInstance, type i18n as I18n } from 'i18next'
+
+import { APIError } from '@/api/errors'
+import { request } from '@/api/request'
+import { useStore } from '@/store/useStore'
+
+import { toDictionary } from './dictionary'
+import { en, tr } from './dictionaries'
+import { loadLocaleDictionary, saveLocaleDictionary } from './storage'
+import type { DictionaryKeys, LocaleDictionary, TextTransform } from './types'
+
+/** Full keys of the built-in English dictionary; served dictionaries may hold others. */
+export type TranslationKey = DictionaryKeys<typeof en>
+
+const NAMESPACE = 'default'
+const START_LANGUAGE = 'tr'
+const FALLBACK_LANGUAGE = 'en'
+
+const HTML_ENTITIES: Record<string, string> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&#39;',
+  '/': '&#x2F;',
+}
+
+// Spelled out rather than left to the library, whose default stops escaping "/" in its next
+// major version.
+function escapeHtml(value: unknown): string {
+  return String(value).replace(/[&<>"'/]/g, (character) => HTML_ENTITIES[character])
+}
+
+// The store's language fields, read through a narrow view so this unit only relies on them.
+interface LocalePreferences {
+  locale?: string
+  setLocale?: (locale: string) => void
+}
+
+function readPreferences(): LocalePreferences {
+  return useStore.getState() as unknown as LocalePreferences
+}
+
+let instance: I18n | null = null
+let currentLocale = START_LANGUAGE
+
+function copyOf(dictionary: LocaleDictionary): LocaleDictionary {
+  return JSON.parse(JSON.stringify(dictionary)) as LocaleDictionary
+}
+
+/**
+ * Sets up the language table: "tr-TR" and "tr" hold the Turkish dictionary, "en-US" and "en"
+ * the English one, each code its own copy so that merging into one leaves the other as built.
+ * Synchronous, so texts can be looked up as soon as it returns.
+ */
+export function initLocale(): void {
+  const created = createInstance()
+  void created.init({
+    resources: {
+      'tr-TR': { [NAMESPACE]: copyOf(tr) },
+      tr: { [NAMESPACE]: copyOf(tr) },
+      'en-US': { [NAMESPACE]: copyOf(en) },
+      en: { [NAMESPACE]: copyOf(en) },
+    },
+    lng: START_LANGUAGE,
+    fallbackLng: FALLBACK_LANGUAGE,
+    ns: [NAMESPACE],
+    defaultNS: NAMESPACE,
+    initAsync: false,
+    // Plain-text menu labels may hold a colon; it must not be read as a namespace.
+    nsSeparator: false,
+    keySeparator: '.',
+    returnNull: false,
+    returnEmptyString: true,
+    // A key that names a group is no text: it shows as the key, like a missing one.
+    returnedObjectHandler: (key: string) => key,
+    interpolation: { escapeValue: true, escape: escapeHtml, prefix: '{{', suffix: '}}', unescapePrefix: '-' },
+  })
+  instance = created
+  currentLocale = START_LANGUAGE
+}
+
+function runtime(): I18n {
+  // Looking a text up before start-up has set the table would crash; set it up instead.
+  if (!instance) initLocale()
+  return instance as I18n
+}
+
+/** The language code in effect, exactly as it was passed to `changeLocale` ("tr" at start). */
+export function getCurrentLocale(): string {
+  return currentLocale
+}
+
+/** The language part of the current code: "en" for "en-US". */
+export function getCurrentLanguage(): string {
+  return currentLocale.split('-')[0]
+}
+
+/** The current code, its language part when it has a region, then English. */
+function lookupChain(code: string): string[] {
+  const chain = [code]
+  if (code.includes('-')) {
+    const language = code.slice(0, code.indexOf('-'))
+    if (language && !chain.includes(language)) chain.push(language)
+  }
+  if (!chain.includes(FALLBACK_LANGUAGE)) chain.push(FALLBACK_LANGUAGE)
+  return chain
+}
+
+/**
+ * The text of a key in the current language. The first argument after the key is the record
+ * of placeholder values when it is an object; every function among the remaining arguments
+ * is applied to the text in turn. A key found in no language answers itself.
+ */
+export function t(key: TranslationKey | (string & {}) | null | undefined, ...args: unknown[]): string {
+  if (typeof key !== 'string' || key === '') return ''
+  const [first, ...rest] = args
+  const hasValues = typeof first === 'object' && first !== null
+  const values = hasValues ? (first as Record<string, unknown>) : {}
+  const transforms = hasValues ? rest : args
+
+  const found: unknown = runtime().t(key, {
+    lngs: lookupChain(currentLocale),
+    // Values go in apart from the library's own options, so a value named "count",
+    // "context" or "lng" only fills its placeholder.
+    replace: values,
+    nest: false,
+  })
+  let text = typeof found === 'string' ? found : key
+  for (const transform of transforms) {
+    if (typeof transform === 'function') text = String((transform as TextTransform)(text))
+  }
+  return text
+}
+
+/** Text helpers kept for callers that case texts; both leave the text as it is. */
+export const f = {
+  uc: (text: string): string => text,
+  ucwords: (text: string): string => text,
+}
+
+/**
+ * Adds a dictionary to the one of a language code: each of its root entries replaces the
+ * entry of the same name whole; groups are not merged key by key.
+ */
+function addDictionary(code: string, dictionary: LocaleDictionary): void {
+  runtime().addResourceBundle(code, NAMESPACE, dictionary, false, true)
+}
+
+function logFetchFailure(code: string, error: unknown): void {
+  const message = `Failed to fetch locale "${code}" dictionary.`
+  if (error instanceof APIError) {
+    if (error.status === 404) return
+    console.warn(message, error.message)
+  } else {
+    console.warn(message)
+  }
+}
+
+function isEmptyBody(body: unknown): boolean {
+  return body === undefined || body === null || body === ''
+}
+
+async function fetchServedDictionary(code: string): Promise<void> {
+  try {
+    const body = await request<unknown>(`/locales/${encodeURIComponent(code.slice(0, 2))}`)
+    if (isEmptyBody(body)) return
+    const dictionary = toDictionary(body)
+    if (!dictionary) throw new TypeError('The served dictionary is not a record')
+    void saveLocaleDictionary(code, body)
+    addDictionary(code, dictionary)
+  } catch (error) {
+    logFetchFailure(code, error)
+  }
+}
+
+async function applyLocale(code: string): Promise<void> {
+  const { locale: storedLocale, setLocale } = readPreferences()
+
+  const cached = await loadLocaleDictionary(code)
+  addDictionary(code, cached)
+
+  // The switch never waits for the network; a late answer still lands in its own code.
+  void fetchServedDictionary(code)
+
+  await runtime().changeLanguage(code)
+  currentLocale = code
+
+  if (storedLocale !== code) setLocale?.(code)
+}
+
+// Language changes run one after another, so the last choice wins for both the language in
+// effect and the stored locale.
+let pendingChange: Promise<unknown> = Promise.resolve()
+
+/**
+ * Makes a language code current: merges its cached dictionary, starts fetching the served
+ * one, switches, then stores the code when it differs from the stored one.
+ */
+export function changeLocale(code: string): Promise<void> {
+  const change = pendingChange.then(() => {
+    if (typeof code !== 'string' || code === '') throw new TypeError(`Invalid locale code: ${String(code)}`)
+    return applyLocale(code)
+  })
+  pendingChange = change.catch(() => undefined)
+  return change
+}

@@ -1,0 +1,85 @@
+import { queryClient } from '@/api/queryClient'
+import { request } from '@/api/request'
+import { t } from '@/localization'
+import { LoadingOverlay } from '@/services/LoadingOverlay'
+
+import { closeDrawer } from './services'
+import { isRecord, type SliceCreator } from './slice'
+import type { PreferencesSlice, TermDesign, TermRecord } from './types'
+
+/** How long the loading overlay covers a change of language or edition. */
+export const PREFERENCE_OVERLAY_MS = 3000
+
+export function defaultTerm(): TermRecord {
+  return { id: '0', name: '', year: 0, address: '', map: { embed: null }, trips: [] }
+}
+
+function hideOverlayLater() {
+  setTimeout(() => LoadingOverlay.hide(), PREFERENCE_OVERLAY_MS)
+}
+
+/** The first edition of a term list whose id, as text, is the wanted one. */
+function findTerm(list: unknown, wantedId: string): TermRecord | undefined {
+  if (!Array.isArray(list)) return undefined
+  return list.find((term): term is TermRecord => isRecord(term) && String(term.id) === wantedId)
+}
+
+export const createPreferencesSlice: SliceCreator<PreferencesSlice> = (set, get) => ({
+  theme: 'light',
+  locale: 'tr-TR',
+  term: defaultTerm(),
+  enableNotifications: true,
+
+  setTheme: (theme) => set({ theme }),
+
+  setLocale: (locale) => {
+    set({ locale })
+    LoadingOverlay.show()
+    // Every cached answer is in the old language; the overlay time is fixed, not tied to this.
+    void queryClient.refetchQueries()
+    hideOverlayLater()
+  },
+
+  setTerm: (term) => {
+    set({ term })
+    LoadingOverlay.show()
+    hideOverlayLater()
+    // Term-scoped queries are keyed by the term id, so screens fetch the new edition by themselves.
+    closeDrawer()
+  },
+
+  switchTerm: async (id) => {
+    const wantedId = String(id)
+    LoadingOverlay.show()
+    const cached = findTerm(queryClient.getQueryData(['terms']), wantedId)
+    if (cached) {
+      get().setTerm(cached)
+      return
+    }
+    let answer: unknown
+    try {
+      answer = await request<unknown>('/terms')
+    } catch (error) {
+      LoadingOverlay.hide()
+      throw error
+    }
+    queryClient.setQueryData(['terms'], answer)
+    const fetched = findTerm(answer, wantedId)
+    if (fetched) {
+      // Its timed hide also ends the overlay shown above: the overlay is on/off, not counted.
+      get().setTerm(fetched)
+      return
+    }
+    LoadingOverlay.hide()
+    get().showToast({ text: t('message.not_found_error'), theme: 'danger' })
+  },
+
+  setEnableNotifications: (enableNotifications) => set({ enableNotifications }),
+
+  getDesign: () => {
+    const { term, theme } = get()
+    const design = isRecord(term?.design) ? term.design : undefined
+    const entry = design?.[theme]
+    return isRecord(entry) ? (entry as TermDesign) : undefined
+  },
+})
