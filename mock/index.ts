@@ -1,8 +1,11 @@
-// The development mock backend: answers the app's own requests in-process while the base
-// URL ends in "localhost". The request handlers and the model database are added here.
-export const server = {
-  listening: false,
-  listen(_options?: { onUnhandledRequest?: 'bypass' | 'warn' | 'error' }) {
-    this.listening = true
-  },
-}
+// The development mock backend: answers the app's own requests in-process while the base URL
+// ends in "localhost". Only the app entry loads this unit, and only behind that test.
+import { setupServer } from 'msw/native'
+
+import { createMockServer } from './server'
+
+export const server = createMockServer(setupServer)
+
+export { handlers } from './handlers'
+export { middleware } from './pipeline'
+export { db_en, db_tr } from './db'

@@ -1,8 +1,8 @@
 // Serves the app in development on http://127.0.0.1:8081, answering from the in-process mock
 // while the base URL in .env ends in "localhost".
-import { run } from './lib.mjs'
+import { loadSettings, run } from './lib.mjs'
 
 const code = await run('npx', ['expo', 'start', '--web', '--port', '8081', '--host', 'localhost'], {
-  env: { ...process.env, EXPO_OFFLINE: '1', BROWSER: 'none' },
+  env: { ...loadSettings(), ...process.env, EXPO_OFFLINE: '1', BROWSER: 'none' },
 })
 process.exit(code)

@@ -1,0 +1,39 @@
+// One-way password hashes of the mock's users: PBKDF2-SHA256 with a random salt per hash, written
+// "pbkdf2$<iterations>$<salt hex>$<hash hex>".
+import CryptoJS from 'crypto-js'
+
+import { randomHex } from './random'
+
+// Enough to keep sample hashes one-way while the mock builds its databases at app start
+// without a noticeable pause; this is sample data, never a real account store.
+const ITERATIONS = 1000
+const KEY_WORDS = 8
+
+function derive(password: string, saltHex: string, iterations: number): string {
+  return CryptoJS.PBKDF2(password, CryptoJS.enc.Hex.parse(saltHex), {
+    keySize: KEY_WORDS,
+    iterations,
+    hasher: CryptoJS.algo.SHA256,
+  }).toString(CryptoJS.enc.Hex)
+}
+
+export function hashPassword(password: string): string {
+  const salt = randomHex(16)
+  return `pbkdf2$${ITERATIONS}$${salt}$${derive(password, salt, ITERATIONS)}`
+}
+
+function sameText(left: string, right: string): boolean {
+  if (left.length !== right.length) return false
+  let difference = 0
+  for (let index = 0; index < left.length; index += 1) difference |= left.charCodeAt(index) ^ right.charCodeAt(index)
+  return difference === 0
+}
+
+/** Whether the clear password matches the stored hash; anything that is no hash of ours fails. */
+export function verifyPassword(password: unknown, stored: unknown): boolean {
+  if (typeof password !== 'string' || typeof stored !== 'string') return false
+  const [scheme, iterations, salt, hash] = stored.split('$')
+  const count = Number(iterations)
+  if (scheme !== 'pbkdf2' || !Number.isInteger(count) || count < 1 || !salt || !hash) return false
+  return sameText(derive(password, salt, count), hash)
+}
