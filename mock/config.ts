@@ -13,10 +13,6 @@ export const mockSettings = {
   defaultPassword: setting(process.env.EXPO_PUBLIC_MOCK_DEFAULT_PASSWORD),
   /** The host of the app's own links ("zenvara://<host>/..."). */
   webHost: settings.webHost,
-  /** Origin of the public QR-image service that draws the ticket QR codes. */
-  qrImageOrigin: 'http://api.qrserver.com',
-  /** Origin of the placeholder pictures of generated records. */
-  placeholderImageOrigin: 'https://picsum.photos',
   /** The fixed video of generated feed entries. */
   feedVideoLink: 'https://youtu.be/aqz-KE-bpKQ',
 } as const

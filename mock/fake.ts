@@ -1,6 +1,8 @@
 // A small fake-data generator for the records that the mock makes up: every draw goes through
-// `rand`, so a test that fixes the random source gets fixed values.
-import { mockSettings } from './config'
+// `rand`, so a test that fixes the random source gets fixed values. Pictures are drawn locally,
+// like those of the seed sets, so made-up records show with no network too.
+import { picture, qrPicture, stickerPicture, type Motif, type StickerShape } from '@mock/seed/support/pictures'
+
 import { rand, randomFraction, randomUUID } from './random'
 
 const LOREM_WORDS = (
@@ -41,6 +43,13 @@ const ANIMALS = {
 } as const
 
 export type AnimalKind = keyof typeof ANIMALS
+
+const PICTURE_MOTIFS: readonly Motif[] = ['landscape', 'plane', 'rocket', 'star', 'drone', 'robot', 'flag', 'person']
+const STICKER_SHAPES: readonly StickerShape[] = ['star', 'plane', 'rocket', 'heart']
+const STICKER_COLOURS = ['#f4d03f', '#2e86c1', '#e74c3c', '#e91e63', '#27ae60', '#8e44ad']
+// A sticker is a PNG drawn pixel by pixel; a seeding route may ask for a thousand of them, and
+// there are only so many shape and colour pairs.
+const stickerCache = new Map<string, string>()
 
 const DAY_MS = 86400000
 
@@ -98,9 +107,26 @@ export const fake = {
   futureDate: () => new Date(Date.now() + (1 + rand(365)) * DAY_MS + rand(DAY_MS)),
   /** An instant from `from` to `to`, in milliseconds. */
   between: (from: number, to: number) => new Date(from + Math.floor(randomFraction() * (to - from))),
-  image: (width = 640, height = 480) => `${mockSettings.placeholderImageOrigin}/seed/${rand(100000)}/${width}/${height}`,
-  /** The address of a QR picture of a random payload, as the tickets carry. */
-  qrImage: () =>
-    `${mockSettings.qrImageOrigin}/v1/create-qr-code/?color=000000&bgcolor=FFFFFF&data=${randomFraction()}` +
-    '&qzone=0&margin=0&size=300x300&ecc=L',
+  /** A numbered placeholder picture of the given size, as an SVG data URI. */
+  image: (width = 640, height = 480) => {
+    const variant = rand(100000)
+    return picture(variant, { width, height, motif: PICTURE_MOTIFS[variant % PICTURE_MOTIFS.length] })
+  },
+  /** A QR picture of a random payload, as the tickets carry, as an SVG data URI. */
+  qrImage: () => qrPicture(String(randomFraction())),
+  /**
+   * A sticker of a random shape and colour. The camera composes stickers on a bitmap canvas that
+   * reads raster pictures only, so this is a PNG data URI, not an SVG one.
+   */
+  sticker: () => {
+    const shape = pick(STICKER_SHAPES)
+    const colour = pick(STICKER_COLOURS)
+    const key = `${shape}:${colour}`
+    let uri = stickerCache.get(key)
+    if (uri === undefined) {
+      uri = stickerPicture(shape, colour)
+      stickerCache.set(key, uri)
+    }
+    return uri
+  },
 }

@@ -1,3 +1,5 @@
+import { qrPicture } from '@mock/seed/support/pictures'
+
 import { db_en, db_tr } from '../db'
 import { setRandomSource } from '../random'
 import { RECOVERY_ATTEMPTS, RECOVERY_LIFETIME_MS } from '../sessions'
@@ -331,7 +333,8 @@ describe('tickets', () => {
       group: 'Ziyaretçi',
       isActive: true,
       logos: [],
-      qr: 'http://api.qrserver.com/v1/create-qr-code/?color=000000&bgcolor=FFFFFF&data=0.25&qzone=0&margin=0&size=300x300&ecc=L',
+      // The QR is drawn here, of the drawn payload, not fetched from an image service.
+      qr: qrPicture('0.25'),
     })
     expect(ticket.date).toMatch(/^\d{4}-\d{2}-\d{2}$/)
     expect(ticket.time).toMatch(/^\d{2}:\d{2}:\d{2}\.\d{3}Z$/)

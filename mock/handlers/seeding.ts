@@ -359,7 +359,8 @@ const families: [string, Family][] = [
           id: fake.uuid(),
           name: fake.city(),
           term: pick(p.terms).id,
-          icon: above(5) ? fake.webAddress() : null,
+          // A picture like every other icon, not a page address that no image view can show.
+          icon: above(5) ? fake.image(48, 48) : null,
           color: above(5) ? fake.colour() : null,
         }),
     },
@@ -554,7 +555,7 @@ const families: [string, Family][] = [
         const term = pick(p.terms).id
         const width = fake.int(100, 400)
         const height = fake.int(100, 400)
-        db.sticker.create({ id: fake.uuid(), url: fake.image(width, height), width, height, term })
+        db.sticker.create({ id: fake.uuid(), url: fake.sticker(), width, height, term })
       },
     },
   ],

@@ -1,5 +1,7 @@
 // The schema of the mock's model databases: one entry per entity, each field with its default.
 // Records point at each other by id texts only; the handlers join them when they answer.
+import { icon, logo, picture, stickerPicture } from '@mock/seed/support/pictures'
+
 import { mockSettings } from '../config'
 import { hashPassword } from '../password'
 
@@ -21,8 +23,10 @@ const LOREM =
   'Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor incididunt ut labore et dolore magna aliqua.'
 const LOREM_SECOND =
   'Ut enim ad minim veniam, quis nostrud exercitation ullamco laboris nisi ut aliquip ex ea commodo consequat.'
-const SAMPLE_IMAGE = 'https://picsum.photos/id/10/640/480'
-const PLACEHOLDER_201 = 'https://picsum.photos/201/100'
+// Default pictures are drawn locally, so a record made without its own picture still shows
+// with no network.
+const SAMPLE_IMAGE = picture(10, { motif: 'landscape' })
+const PLACEHOLDER_201 = picture(201, { width: 201, height: 100, motif: 'star' })
 const SAMPLE_NAME = 'Deniz Yılmaz'
 const SAMPLE_EMAIL = 'ornek@zenvara.example.org'
 const SAMPLE_CONTEST = 'Model Roket Yarışması'
@@ -191,8 +195,8 @@ export const DatabaseModel = {
     type: placeType.PARKING as string,
     color: nullable<string>(null),
     content: '<div>deneme</div>',
-    icon: nullable<string>('https://picsum.photos/48/48'),
-    image: nullable<string>('https://picsum.photos/200/200'),
+    icon: nullable<string>(icon('flag', 48)),
+    image: nullable<string>(picture(200, { width: 200, height: 200, motif: 'landscape' })),
   },
   capacity: {
     id: 'ABP-341',
@@ -214,7 +218,7 @@ export const DatabaseModel = {
   sponsorCategory: { id: 'EIKI-999', name: 'Altın', term: 'ABP-073', columns: 2 },
   sponsor: {
     id: 'EIKI-086',
-    logo: 'https://files.zenvara.example.org/sponsors/sample.png',
+    logo: logo('Örnek Sanayi A.Ş.', 0),
     title: 'Örnek Sanayi A.Ş.',
     category: 'EIKI-999',
     term: 'ABP-073',
@@ -244,7 +248,8 @@ export const DatabaseModel = {
   },
   team: { id: 'ABP-745', user: 'BOMN-106', name: SAMPLE_CONTEST, summary: 'özet', members: list() },
   menu: { id: 'ABP-512', term: 'ABP-073', key: 'home', items: list() },
-  sticker: { id: 'JUX-374', url: PLACEHOLDER_201, width: 198, height: 200, term: 'ABP-073' },
+  // The camera composes stickers on a bitmap canvas that reads raster pictures only.
+  sticker: { id: 'JUX-374', url: stickerPicture('star', '#f4d03f'), width: 198, height: 200, term: 'ABP-073' },
   hotel: {
     id: 'CADV-600',
     term: 'ABP-073',
