@@ -1,21 +1,102 @@
-import { StyleSheet, Text, View } from 'react-native'
+import { NavigationContainer } from '@react-navigation/native'
+import { useEffect, useRef, useState, type ComponentProps } from 'react'
+import { StyleSheet, View } from 'react-native'
 
-import { ScreenContainer } from '@/components/ScreenContainer'
-import { color, typography } from '@/theme'
+import { splash } from '@/platform/splash'
+import { statusBar } from '@/platform/statusBar'
+import { OnboardingScreen } from '@/screens/account'
+import { useAlert } from '@/services/Alert'
+import { LoadingOverlay } from '@/services/LoadingOverlay'
+import { useStore } from '@/store/useStore'
 
-export function AppNavigator() {
-  return (
-    <ScreenContainer>
-      <View style={styles.center} testID="app-navigator">
-        <Text style={styles.title} accessibilityRole="header">
-          zenvara
-        </Text>
+import { AppRoot } from './AppRoot'
+import { handleIncomingLink } from './incomingLinks'
+import { handleUnhandledAction, replayPendingNavigation, type PendingNavigation } from './loginRedirect'
+import { navigationRef } from './navigationService'
+import { useLinkHandler } from './useLinkHandler'
+
+type ContainerProps = Partial<Omit<ComponentProps<typeof NavigationContainer>, 'children'>>
+
+interface NavigatorStoreView {
+  initialized?: boolean
+  authenticated?: boolean
+  onboarded?: boolean
+  theme?: string
+}
+
+const selectInitialized = (state: unknown) => Boolean((state as NavigatorStoreView).initialized)
+const selectAuthenticated = (state: unknown) => Boolean((state as NavigatorStoreView).authenticated)
+const selectOnboarded = (state: unknown) => Boolean((state as NavigatorStoreView).onboarded)
+const selectTheme = (state: unknown) => (state as NavigatorStoreView).theme
+
+let splashHidden = false
+function hideSplashOnce() {
+  if (splashHidden) return
+  splashHidden = true
+  splash.hide()
+}
+
+/**
+ * The one navigation container: the loading overlay until the store is ready, the onboarding
+ * screen until the user has passed it, then the app. Props are passed on to the container.
+ */
+export function AppNavigator(props: ContainerProps) {
+  const initialized = useStore(selectInitialized)
+  const authenticated = useStore(selectAuthenticated)
+  const onboarded = useStore(selectOnboarded)
+  const theme = useStore(selectTheme)
+  const { showAlert } = useAlert()
+  const pending = useRef<PendingNavigation>({ action: null })
+  const [ready, setReady] = useState(false)
+
+  // Links wait for the container, so the launch link (in a browser, the page address) is not
+  // lost to a container that is still mounting.
+  useLinkHandler(handleIncomingLink, onboarded && ready)
+
+  useEffect(() => {
+    statusBar.setBarStyle(theme === 'dark' ? 'light-content' : 'dark-content')
+  }, [theme])
+
+  useEffect(() => {
+    if (authenticated) replayPendingNavigation(pending.current)
+  }, [authenticated])
+
+  // The onboarding screen holds no navigator, so the container does not become ready under it.
+  useEffect(() => {
+    if (initialized && !onboarded) hideSplashOnce()
+  }, [initialized, onboarded])
+
+  if (!initialized) {
+    return (
+      <View style={styles.root} testID="app-navigator">
+        <LoadingOverlay visible />
       </View>
-    </ScreenContainer>
+    )
+  }
+
+  return (
+    <View style={styles.root} testID="app-navigator">
+      <NavigationContainer
+        ref={navigationRef as never}
+        onUnhandledAction={(action) =>
+          handleUnhandledAction(action, {
+            authenticated: selectAuthenticated(useStore.getState()),
+            showAlert,
+            pending: pending.current,
+          })
+        }
+        onReady={() => {
+          hideSplashOnce()
+          setReady(true)
+        }}
+        {...props}
+      >
+        {onboarded ? <AppRoot /> : <OnboardingScreen />}
+      </NavigationContainer>
+    </View>
   )
 }
 
 const styles = StyleSheet.create({
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontFamily: typography.secondary.bold, fontSize: 32, color: color.primary },
+  root: { flex: 1 },
 })

@@ -1,0 +1,6 @@
+import { Card } from './Card'
+
+export { Card, cardDate, categoryLabel } from './Card'
+export type { CardProps } from './Card'
+
+export default Card

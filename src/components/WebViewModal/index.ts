@@ -1,0 +1,2 @@
+export { default, WebViewModal } from './WebViewModal'
+export type { WebViewModalProps } from './WebViewModal'

@@ -1,0 +1,46 @@
+// Web views. Implementations: index.native.ts (the system web view), index.web.ts (frames in
+// the page; HTML sources in a sandboxed frame), fake.ts.
+import type { ComponentType } from 'react'
+import type { StyleProp, ViewStyle } from 'react-native'
+
+/** A page to load by address, or a whole document given as text. */
+export type WebViewSource = { uri: string } | { html: string }
+
+/** A navigation the page is about to make. */
+export interface WebViewLoadRequest {
+  url: string
+  /** False for a load inside a frame embedded in the page. */
+  isTopFrame?: boolean
+}
+
+export interface WebViewMessageEvent {
+  nativeEvent: { data: string }
+}
+
+/** The settings of a web view; the names are those of the system web view. */
+export interface WebViewProps {
+  source: WebViewSource
+  style?: StyleProp<ViewStyle>
+  /** Runs in the page once it has loaded; it talks back through `window.ReactNativeWebView.postMessage`. */
+  injectedJavaScript?: string
+  onMessage?: (event: WebViewMessageEvent) => void
+  /** Answers whether the page may load the address; false keeps the page where it is. */
+  onShouldStartLoadWithRequest?: (request: WebViewLoadRequest) => boolean
+  /** Origins the view loads without asking; everything else is handed to the system. */
+  originWhitelist?: string[]
+  javaScriptEnabled?: boolean
+  domStorageEnabled?: boolean
+  cacheEnabled?: boolean
+  scalesPageToFit?: boolean
+  automaticallyAdjustContentInsets?: boolean
+  scrollEnabled?: boolean
+  showsVerticalScrollIndicator?: boolean
+  showsHorizontalScrollIndicator?: boolean
+  testID?: string
+}
+
+export interface WebViewService {
+  WebView: ComponentType<WebViewProps>
+}
+
+export declare const webView: WebViewService

@@ -1,0 +1,5 @@
+export { CameraScreen } from './CameraScreen'
+export { TakeCameraScreen } from './TakeCameraScreen'
+export { StreamListScreen } from './StreamListScreen'
+export { ImageGalleryScreen } from './ImageGalleryScreen'
+export { WallPaperScreen } from './WallPaperScreen'

@@ -1,0 +1,37 @@
+import { render, screen } from '@testing-library/react-native'
+
+import { t } from '@/localization'
+import { invalidParams } from '@/screens/placeholder/PlaceholderScreen'
+import { ReservationFormScreen } from '@/screens/visitor'
+import { RotaResult, WinScreen } from '@/screens/wheelAndRoute'
+import { PostDetailsScreen } from '@/screens/content'
+
+describe('placeholder screens', () => {
+  it('show the route name and params', () => {
+    render(<PostDetailsScreen route={{ name: 'PostDetails', params: { id: '12' } }} />)
+    expect(screen.getByRole('header', { name: 'PostDetails' })).toBeOnTheScreen()
+    expect(screen.getByTestId('screen-params')).toHaveTextContent(/"id": "12"/)
+  })
+
+  it.each([
+    ['a reservation form opened by a bare link', ReservationFormScreen, 'ReservationFormScreen', undefined],
+    ['a reservation form given a text for its activity', ReservationFormScreen, 'ReservationFormScreen', { activity: 'x' }],
+    ['a win screen without its prize', WinScreen, 'WinScreen', undefined],
+    ['a route result without its result', RotaResult, 'RotaResult', {}],
+  ])('show the not-found state for %s', (_case, Screen, name, params) => {
+    render(<Screen route={{ name, params }} />)
+    expect(screen.getByTestId('screen-not-found')).toBeOnTheScreen()
+    expect(screen.getByText(t('message.not_found_error'))).toBeOnTheScreen()
+    expect(screen.getByRole('button', { name: t('button.back') })).toBeOnTheScreen()
+  })
+
+  it.each([
+    [{ activity: { id: 1 } }, { activity: 'record' as const }, []],
+    [{ activity: [1] }, { activity: 'record' as const }, ['activity']],
+    [{ list: [] }, { list: 'list' as const }, []],
+    [{ prize: 0 }, { prize: 'present' as const }, []],
+    [{ prize: '' }, { prize: 'present' as const }, ['prize']],
+  ])('invalidParams(%j, %j) is %j', (params, rules, expected) => {
+    expect(invalidParams(params, rules)).toEqual(expected)
+  })
+})

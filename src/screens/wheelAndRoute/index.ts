@@ -1,0 +1,8 @@
+export { RotaIntro } from './RotaIntro'
+export { RotaWelcomePage } from './RotaWelcomePage'
+export { Rota } from './Rota'
+export { RotaResult } from './RotaResult'
+export { SpinningWheelScreen } from './SpinningWheelScreen'
+export { SpinningWheel } from './SpinningWheel'
+export { WinScreen } from './WinScreen'
+export { TryAgainScreen } from './TryAgainScreen'

@@ -1,0 +1,192 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query'
+import { act, render, screen, waitFor } from '@testing-library/react-native'
+import { http, HttpResponse } from 'msw'
+import { setupServer } from 'msw/node'
+import { Text } from 'react-native'
+
+import { BASE_URL } from '@/config/constants'
+import { changeLocale } from '@/localization'
+import { resetFakeStore, useStore } from '@/navigation/__tests__/support/fakeStore'
+import { bindPushIdentityClient, GlobalContextProvider } from '@/services/GlobalContext'
+import { bestLocaleMatch, deviceLanguageTags, reconcileLocale } from '@/services/GlobalContext/localeMatch'
+import { useAlert } from '@/services/Alert'
+
+jest.mock('@/store/useStore', () => require('@/navigation/__tests__/support/fakeStore'))
+// The runtime's units import each other, so the real one is read only when a name is used.
+jest.mock('@/localization', () => {
+  const own: Record<string | symbol, unknown> = { __esModule: true, changeLocale: jest.fn(() => Promise.resolve()) }
+  return new Proxy(own, {
+    get: (target, key) => (key in target ? target[key] : jest.requireActual('@/localization')[key]),
+  })
+})
+jest.mock('@/services/GlobalContext/localeMatch', () => ({
+  ...jest.requireActual('@/services/GlobalContext/localeMatch'),
+  deviceLanguageTags: jest.fn(() => ['en-GB', 'tr-TR']),
+}))
+
+const changeLocaleMock = changeLocale as jest.Mock
+const deviceTagsMock = deviceLanguageTags as jest.Mock
+const server = setupServer()
+
+let termRequests = 0
+function serve(locales: unknown, terms: unknown = [{ id: 7, name: 'İstanbul' }, { id: 8, name: 'Baku' }]) {
+  termRequests = 0
+  server.use(
+    http.get(`${BASE_URL}/locales`, () => HttpResponse.json(locales as never)),
+    http.get(`${BASE_URL}/terms`, () => {
+      termRequests += 1
+      return HttpResponse.json(terms as never)
+    }),
+  )
+}
+
+const push = { setExternalUserId: jest.fn(), removeExternalUserId: jest.fn() }
+
+function AlertProbe() {
+  useAlert()
+  return <Text>alerts reachable</Text>
+}
+
+function renderProvider() {
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } })
+  return render(
+    <QueryClientProvider client={client}>
+      <GlobalContextProvider>
+        <AlertProbe />
+      </GlobalContextProvider>
+    </QueryClientProvider>,
+  )
+}
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
+afterEach(() => server.resetHandlers())
+afterAll(() => server.close())
+
+beforeEach(() => {
+  resetFakeStore({ term: { id: 5 } })
+  changeLocaleMock.mockClear()
+  deviceTagsMock.mockReturnValue(['en-GB', 'tr-TR'])
+  push.setExternalUserId.mockClear()
+  push.removeExternalUserId.mockClear()
+  bindPushIdentityClient(push)
+})
+
+const EN_TR = [{ code: 'tr-TR' }, { code: 'en-US' }]
+
+describe('locale reconciliation', () => {
+  it('changes nothing when the stored locale is in the list', async () => {
+    serve(EN_TR)
+    renderProvider()
+    expect(await screen.findByText('alerts reachable')).toBeOnTheScreen()
+    await act(async () => {})
+    await waitFor(() => expect(changeLocaleMock).not.toHaveBeenCalled())
+  })
+
+  it('takes the list entry of the device language, in the list’s own spelling', async () => {
+    resetFakeStore({ locale: 'de-DE', term: { id: 5 } })
+    serve(EN_TR)
+    renderProvider()
+    await waitFor(() => expect(changeLocaleMock).toHaveBeenCalledWith('en-US'))
+    expect(changeLocaleMock).toHaveBeenCalledTimes(1)
+  })
+
+  it('takes the first entry when no device language matches', async () => {
+    resetFakeStore({ locale: 'de-DE', term: { id: 5 } })
+    deviceTagsMock.mockReturnValue(['ja-JP'])
+    serve([{ code: 'az-AZ' }, { code: 'en-US' }])
+    renderProvider()
+    await waitFor(() => expect(changeLocaleMock).toHaveBeenCalledWith('az-AZ'))
+  })
+
+  it.each([
+    ['an empty list', []],
+    ['an answer that is no list', { results: [] }],
+  ])('changes nothing for %s', async (_case, answer) => {
+    resetFakeStore({ locale: 'de-DE', term: { id: 5 } })
+    serve(answer)
+    renderProvider()
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50))
+    })
+    expect(changeLocaleMock).not.toHaveBeenCalled()
+  })
+
+  it.each([
+    [['en-GB'], ['tr-TR', 'en-US'], 'en-US'],
+    [['tr'], ['en', 'tr-TR'], 'tr-TR'],
+    [['en-US'], ['en', 'en-US'], 'en-US'],
+    [['de'], ['tr-TR'], undefined],
+  ])('best match of %j in %j is %s', (preferred, codes, expected) => {
+    expect(bestLocaleMatch(preferred, codes)).toBe(expected)
+  })
+
+  it('skips entries without a code', () => {
+    expect(reconcileLocale([null, { code: 3 }, { code: 'en-US' }], 'tr-TR', [])).toBe('en-US')
+  })
+})
+
+describe('default term', () => {
+  it('on a first start, sets the first edition of "/terms" once the store is initialised', async () => {
+    resetFakeStore({ initialized: false, term: { id: '0' } })
+    serve(EN_TR)
+    renderProvider()
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 30))
+    })
+    expect(termRequests).toBe(0)
+
+    act(() => useStore.setState({ initialized: true }))
+    await waitFor(() => expect(useStore.getState().setTerm).toHaveBeenCalledWith({ id: 7, name: 'İstanbul' }))
+    expect(termRequests).toBe(1)
+  })
+
+  it('asks nothing for a stored term with a real id', async () => {
+    serve(EN_TR)
+    renderProvider()
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50))
+    })
+    expect(termRequests).toBe(0)
+  })
+
+  it.each([
+    ['an empty list', []],
+    ['entries that are no records', ['x', 1]],
+  ])('leaves the term at "0" for %s', async (_case, terms) => {
+    resetFakeStore({ term: { id: '0' } })
+    serve(EN_TR, terms)
+    renderProvider()
+    await waitFor(() => expect(termRequests).toBe(1))
+    await act(async () => {})
+    expect(useStore.getState().setTerm).not.toHaveBeenCalled()
+  })
+
+  it('leaves the term at "0", silently, when the request fails', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined)
+    resetFakeStore({ term: { id: '0' } })
+    serve(EN_TR)
+    server.use(http.get(`${BASE_URL}/terms`, () => HttpResponse.json({ message: 'down' }, { status: 500 })))
+    renderProvider()
+    await waitFor(() => expect(warn).toHaveBeenCalledWith('Term list could not be read', expect.anything()))
+    expect(useStore.getState().setTerm).not.toHaveBeenCalled()
+    warn.mockRestore()
+  })
+})
+
+describe('push identity', () => {
+  it('follows sign-in and sign-out', async () => {
+    serve(EN_TR)
+    renderProvider()
+    await screen.findByText('alerts reachable')
+    expect(push.removeExternalUserId).toHaveBeenCalledTimes(1)
+
+    act(() => useStore.setState({ user: { id: 42 } }))
+    expect(push.setExternalUserId).toHaveBeenLastCalledWith('42')
+
+    act(() => useStore.setState({ term: { id: 6 } }))
+    expect(push.setExternalUserId).toHaveBeenCalledTimes(2)
+
+    act(() => useStore.setState({ user: { id: '' } }))
+    expect(push.removeExternalUserId).toHaveBeenCalledTimes(2)
+  })
+})

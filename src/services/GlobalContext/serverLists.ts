@@ -1,0 +1,28 @@
+import { useQuery } from '@tanstack/react-query'
+
+import { request } from '@/api/request'
+
+// The locale and term lists as the global context reads them. The accessors of the content API
+// replace these with `useLocales` and a plain "/terms" request of their own, under the same keys.
+
+/** One entry of the server's language list; only `code` is read here. */
+export interface LocaleRecordView {
+  code?: unknown
+  [field: string]: unknown
+}
+
+export const LOCALES_QUERY_KEY = ['locales'] as const
+
+/** The server's language list; an answer that is no list counts as an empty one. */
+export async function fetchLocaleList(): Promise<LocaleRecordView[]> {
+  const answer = await request<unknown>('/locales')
+  return Array.isArray(answer) ? (answer as LocaleRecordView[]) : []
+}
+
+export function useLocaleList() {
+  return useQuery({ queryKey: LOCALES_QUERY_KEY, queryFn: fetchLocaleList })
+}
+
+export function fetchTermList(): Promise<unknown> {
+  return request<unknown>('/terms')
+}
