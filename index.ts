@@ -11,8 +11,15 @@ declare const __MOCK_BACKEND__: boolean
 
 function loadMock(): MockBackend {
   if (__MOCK_BACKEND__) {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    return require('./mock').server
+    /* eslint-disable @typescript-eslint/no-require-imports */
+    const { server } = require('./mock')
+    return {
+      listen(options) {
+        server.listen(options)
+        require('./e2e/support/pageHooks').installPageHooks(server)
+      },
+    }
+    /* eslint-enable @typescript-eslint/no-require-imports */
   }
   throw new Error('This build carries no mock backend')
 }

@@ -1,47 +1,21 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
 
 // The overlays are driven through their static operations, the way store actions and link
-// handlers reach them, on the hosts that the app itself mounted. The journey looks those
-// modules up in the page's own bundle: each module is registered under a number, and the
-// registry answers the exports of a module that the app has already loaded.
+// handlers reach them, on the hosts that the app itself mounted (through the development
+// build's page hooks, e2e/support/pageHooks.ts).
 
-type OverlayName = 'toast' | 'prompt' | 'alert' | 'alertDialog'
-
-const EXPORTS: Record<OverlayName, string[]> = {
-  toast: ['Toast', 'GlobalToast'],
-  prompt: ['Prompt', 'GlobalPrompt'],
-  alert: ['showAlert', 'AlertProvider', 'useAlert'],
-  alertDialog: ['alertDialog'],
-}
-
-/** Finds the overlay modules in the bundle and keeps them on the page as `overlays`. */
+/** Keeps the overlay services on the page as `overlays`. */
 async function findOverlays(page: Page) {
-  await page.waitForFunction(() => typeof (window as unknown as { __r?: unknown }).__r === 'function')
-  const missing = await page.evaluate(async (wanted) => {
-    const require = (window as unknown as { __r: (id: number) => Record<string, unknown> }).__r
-    const script = document.querySelector<HTMLScriptElement>('script[src*="/_expo/static/js/"]')
-    if (!script) return Object.keys(wanted)
-    const source = await (await fetch(script.src)).text()
-    const chunks = source.split('__d(function')
-    const found: Record<string, Record<string, unknown>> = {}
-    for (const [name, names] of Object.entries(wanted)) {
-      for (const chunk of chunks) {
-        if (!names.every((exported) => chunk.includes(exported))) continue
-        const id = /\},(\d+),\[[\d,]*\]\);?\s*$/.exec(chunk)?.[1]
-        if (id === undefined) continue
-        const exports = require(Number(id))
-        const value = exports?.[names[0]]
-        // A module that only imports the names has them in its text, not among its exports.
-        if (names.every((exported) => exports?.[exported] !== undefined) && value) {
-          found[name] = exports
-          break
-        }
-      }
+  await page.waitForFunction(() => Boolean((window as unknown as { __zenvara?: unknown }).__zenvara))
+  await page.evaluate(() => {
+    const hooks = (window as unknown as { __zenvara: Record<string, unknown> }).__zenvara
+    ;(window as unknown as { overlays: unknown }).overlays = {
+      toast: { Toast: hooks.Toast },
+      prompt: { Prompt: hooks.Prompt },
+      alert: { showAlert: hooks.showAlert },
+      alertDialog: { alertDialog: hooks.alertDialog },
     }
-    ;(window as unknown as { overlays: typeof found }).overlays = found
-    return Object.keys(wanted).filter((name) => !found[name])
-  }, EXPORTS)
-  expect(missing).toEqual([])
+  })
 }
 
 /** Milliseconds from `start` until `check` holds, polling every 50 ms. */
