@@ -81,3 +81,5 @@ export function marketLinksFor(os: string, config: typeof settings = settings): 
 export const MARKET_LINK: readonly string[] = marketLinksFor(Platform.OS)
 
 export { DEFAULT_JSON_WHEEL, ResultData } from './wheel'
+export { DEFAULT_FOOTER_MENU, DEFAULT_MENU_DRAWER, DEFAULT_MENU_HOME } from './menus'
+export { DEFAULT_PAGE_ABOUT, DEFAULT_PAGE_GDPR, DEFAULT_PAGE_PRIVACY, DEFAULT_PAGE_TOS } from './pages'

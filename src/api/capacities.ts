@@ -1,0 +1,12 @@
+import type { CapacityRecord } from '@/schema/home'
+
+import type { QueryOptionsOf } from './queryOptions'
+import { termKeys, useTermRecordList, type TermId } from './terms'
+
+export const capacityKeys = {
+  list: (termId: TermId) => [...termKeys.term(termId), 'capacities'] as const,
+}
+
+export function useCapacity<TData = CapacityRecord[]>(termId: TermId, options?: QueryOptionsOf<CapacityRecord[], TData>) {
+  return useTermRecordList<CapacityRecord, TData>(termId, '/capacities', ['capacities'], options)
+}

@@ -1,0 +1,17 @@
+import { recordList } from '@/schema/guards'
+import type { LocaleRecord } from '@/schema/home'
+
+import { DEFAULT_ERROR_HANDLER, useLayeredQuery, type QueryOptionsOf } from './queryOptions'
+import { request } from './request'
+
+export const localeKeys = {
+  list: () => ['locales'] as const,
+}
+
+/** The languages the server offers. */
+export function useLocales<TData = LocaleRecord[]>(options?: QueryOptionsOf<LocaleRecord[], TData>) {
+  return useLayeredQuery<LocaleRecord[], TData>(DEFAULT_ERROR_HANDLER, options, {
+    queryKey: localeKeys.list(),
+    queryFn: async () => recordList<LocaleRecord>(await request('/locales')),
+  })
+}

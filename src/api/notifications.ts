@@ -1,0 +1,17 @@
+import { recordList } from '@/schema/guards'
+import type { NotificationRecord } from '@/schema/home'
+
+import { DEFAULT_ERROR_HANDLER, useLayeredQuery, type QueryOptionsOf } from './queryOptions'
+import { request } from './request'
+
+export const notificationKeys = {
+  list: () => ['notifications'] as const,
+}
+
+/** The history of notices sent to the app's users. */
+export function useNotifications<TData = NotificationRecord[]>(options?: QueryOptionsOf<NotificationRecord[], TData>) {
+  return useLayeredQuery<NotificationRecord[], TData>(DEFAULT_ERROR_HANDLER, options, {
+    queryKey: notificationKeys.list(),
+    queryFn: async () => recordList<NotificationRecord>(await request('/notifications')),
+  })
+}

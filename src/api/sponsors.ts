@@ -1,0 +1,37 @@
+import { recordListWithLists } from '@/schema/guards'
+import type { SponsorGroupRecord } from '@/schema/directory'
+import type { YearLocationsRecord } from '@/schema/media'
+
+import { DEFAULT_ERROR_HANDLER, pathSegment, useLayeredQuery, type QueryOptionsOf } from './queryOptions'
+import { request } from './request'
+import { termKeys, useTermRecordList, type TermId } from './terms'
+
+export const sponsorKeys = {
+  list: (termId: TermId) => [...termKeys.term(termId), 'sponsors'] as const,
+  locations: () => ['sponsor', 'location'] as const,
+  byLocation: (locationId: unknown) => ['sponsor', 'id', locationId] as const,
+}
+
+/** The sponsor groups of a term. */
+export function useSponsors<TData = SponsorGroupRecord[]>(termId: TermId, options?: QueryOptionsOf<SponsorGroupRecord[], TData>) {
+  return useTermRecordList<SponsorGroupRecord, TData>(termId, '/sponsors', ['sponsors'], options, ['items'])
+}
+
+/** The festival years with the venues that have sponsors. */
+export function useSponsorLocDate<TData = YearLocationsRecord[]>(options?: QueryOptionsOf<YearLocationsRecord[], TData>) {
+  return useLayeredQuery<YearLocationsRecord[], TData>(DEFAULT_ERROR_HANDLER, options, {
+    queryKey: sponsorKeys.locations(),
+    queryFn: async () => recordListWithLists<YearLocationsRecord>(await request('/sponsorLocDate'), ['locations']),
+  })
+}
+
+/** The sponsor groups of one venue; the sponsor screen runs it only with a venue id. */
+export function useGetSponsorsById<TData = SponsorGroupRecord[]>(
+  locationId: unknown,
+  options?: QueryOptionsOf<SponsorGroupRecord[], TData>,
+) {
+  return useLayeredQuery<SponsorGroupRecord[], TData>(DEFAULT_ERROR_HANDLER, options, {
+    queryKey: sponsorKeys.byLocation(locationId),
+    queryFn: async () => recordListWithLists<SponsorGroupRecord>(await request(`/sponsors/${pathSegment(locationId)}`), ['items']),
+  })
+}

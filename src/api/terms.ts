@@ -1,0 +1,65 @@
+import { recordList, recordListWithLists, recordOrNull, recordWithLists, type Id } from '@/schema/guards'
+import type { TermRecord } from '@/store/types'
+
+import { DEFAULT_ERROR_HANDLER, pathSegment, useLayeredQuery, type QueryOptionsOf } from './queryOptions'
+import { request } from './request'
+
+/** A term id exactly as the store holds it: keys carry it unchanged, so 5 and "5" differ. */
+export type TermId = Id
+
+export const termKeys = {
+  list: () => ['terms'] as const,
+  /** The root of every key of one term's content. */
+  term: (termId: TermId) => ['terms', termId] as const,
+}
+
+/** The path of one term's content. */
+export function termPath(termId: TermId, path = ''): string {
+  return `/terms/${pathSegment(termId)}${path}`
+}
+
+export function useTerms<TData = TermRecord[]>(options?: QueryOptionsOf<TermRecord[], TData>) {
+  return useLayeredQuery<TermRecord[], TData>(DEFAULT_ERROR_HANDLER, options, {
+    queryKey: termKeys.list(),
+    queryFn: async () => recordList<TermRecord>(await request('/terms')),
+  })
+}
+
+export function useTerm<TData = TermRecord | null>(termId: TermId, options?: QueryOptionsOf<TermRecord | null, TData>) {
+  return useLayeredQuery<TermRecord | null, TData>(DEFAULT_ERROR_HANDLER, options, {
+    queryKey: termKeys.term(termId),
+    queryFn: async () => recordOrNull<TermRecord>(await request(termPath(termId))),
+  })
+}
+
+/**
+ * A list of one term's content: GET "/terms/{term}" + path, keyed "terms", the term id and
+ * the key tail. Entries that are not records are dropped; the named list fields of each entry
+ * are cleaned the same way.
+ */
+export function useTermRecordList<T, TData = T[]>(
+  termId: TermId,
+  path: string,
+  keyTail: readonly unknown[],
+  options?: QueryOptionsOf<T[], TData>,
+  listFields: readonly string[] = [],
+) {
+  return useLayeredQuery<T[], TData>(DEFAULT_ERROR_HANDLER, options, {
+    queryKey: [...termKeys.term(termId), ...keyTail],
+    queryFn: async () => recordListWithLists<T>(await request(termPath(termId, path)), listFields),
+  })
+}
+
+/** One record of a term's content, or null when the answer is no record. */
+export function useTermRecord<T, TData = T | null>(
+  termId: TermId,
+  path: string,
+  keyTail: readonly unknown[],
+  options?: QueryOptionsOf<T | null, TData>,
+  listFields: readonly string[] = [],
+) {
+  return useLayeredQuery<T | null, TData>(DEFAULT_ERROR_HANDLER, options, {
+    queryKey: [...termKeys.term(termId), ...keyTail],
+    queryFn: async () => recordWithLists<T>(await request(termPath(termId, path)), listFields),
+  })
+}
