@@ -109,5 +109,6 @@ describe('random links', () => {
       }),
       { numRuns: 400 },
     )
-  })
+    // Four hundred real navigations take a few seconds alone and more on a loaded machine.
+  }, 60_000)
 })

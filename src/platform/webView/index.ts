@@ -4,7 +4,8 @@ import type { ComponentType } from 'react'
 import type { StyleProp, ViewStyle } from 'react-native'
 
 /** A page to load by address, or a whole document given as text. */
-export type WebViewSource = { uri: string } | { html: string }
+// `baseUrl` gives an html source the origin it runs under (a widget that checks its host needs it).
+export type WebViewSource = { uri: string } | { html: string; baseUrl?: string }
 
 /** A navigation the page is about to make. */
 export interface WebViewLoadRequest {

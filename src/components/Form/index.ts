@@ -1,0 +1,16 @@
+// The form kit: one entry for every form of the app.
+export { FormControl, FormControlContext } from './FormControl'
+export { FormError } from './FormError'
+export { FormAlert } from './FormAlert'
+export { FormInput } from './FormInput'
+export { FormSelect } from './FormSelect'
+export { FormTel } from './FormTel'
+export { focusRef } from './focusRef'
+
+export type { FormControlContextValue, FormControlProps } from './FormControl'
+export type { FieldErrorLike, FormErrorProps, ValidationErrorType } from './FormError'
+export type { FormAlertProps } from './FormAlert'
+export type { FieldRules, FormControlOf, FormInputProps } from './FormInput'
+export type { FormSelectProps, SelectTriggerArgs } from './FormSelect'
+export type { FormTelProps } from './FormTel'
+export type { CountryEntry, InputVariant, SelectOption } from './types'

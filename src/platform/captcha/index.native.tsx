@@ -1,0 +1,11 @@
+import { BASE_URL } from '@/config/constants'
+
+import type { CaptchaService } from './index'
+import { StandInCaptcha } from './standIn'
+import { WebViewCaptcha } from './WebViewCaptcha'
+
+// A development build answers its requests from the in-process mock; the service would refuse
+// its host, so the stand-in answers in its place.
+const usesStandIn = BASE_URL.endsWith('localhost')
+
+export const captcha: CaptchaService = { Widget: usesStandIn ? StandInCaptcha : WebViewCaptcha }

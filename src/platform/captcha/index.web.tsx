@@ -1,0 +1,16 @@
+import { BASE_URL } from '@/config/constants'
+
+import type { CaptchaService } from './index'
+import { PageCaptcha } from './PageCaptcha.web'
+import { StandInCaptcha, captchaStandIn } from './standIn'
+
+// A development build answers its requests from the in-process mock; the service would refuse
+// its host, so the stand-in answers in its place.
+const usesStandIn = BASE_URL.endsWith('localhost')
+
+if (usesStandIn) {
+  // Browser tests reach the stand-in's expiry and refusal hooks here.
+  ;(globalThis as { captchaStandIn?: typeof captchaStandIn }).captchaStandIn = captchaStandIn
+}
+
+export const captcha: CaptchaService = { Widget: usesStandIn ? StandInCaptcha : PageCaptcha }
