@@ -1,0 +1,196 @@
+// The browser measures: start-up to a first element, start-up from the persisted cache with
+// the network refused, and first render and scrolling of long lists. Headless Debian chromium
+// driven through Playwright; every page load gets a fresh context unless said otherwise.
+import { execSync } from 'node:child_process'
+
+import { chromium } from '@playwright/test'
+
+export const VIEWPORT = { width: 390, height: 844 }
+
+const LAUNCH_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+]
+
+export function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
+  return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' }).toString().trim()
+}
+
+export async function launchBrowser() {
+  return chromium.launch({ executablePath: chromiumPath(), args: LAUNCH_ARGS })
+}
+
+/**
+ * Records when the first element matching `selector` enters the page (`inserted`) and the
+ * start of the next frame (`frame`), both in ms since navigation start.
+ */
+function watchFirstElement(selector) {
+  const mark = { inserted: null, frame: null }
+  window.__benchFirst = mark
+  const observer = new MutationObserver(() => {
+    if (mark.inserted !== null || !document.querySelector(selector)) return
+    mark.inserted = performance.now()
+    observer.disconnect()
+    requestAnimationFrame(() => {
+      mark.frame = performance.now()
+    })
+  })
+  observer.observe(document, { childList: true, subtree: true })
+}
+
+/** The app's first start in a browser passes the onboarding slides; the benchmark starts after them. */
+function seedOnboarded(storeKey) {
+  try {
+    if (window.localStorage.getItem(storeKey) === null) {
+      window.localStorage.setItem(storeKey, JSON.stringify(JSON.stringify({ state: { onboarded: true }, version: 0 })))
+    }
+  } catch {
+    // no storage: the app starts with its onboarding, and the first element never shows
+  }
+}
+
+/**
+ * The test-only switch that takes the in-process mock off the network: the mock installs itself
+ * by redefining the page's fetch and XMLHttpRequest, which it declines to do when they cannot be
+ * redefined. Requests then go to the real network, where the runner refuses them.
+ */
+function pinNetworkGlobals() {
+  for (const name of ['fetch', 'XMLHttpRequest']) {
+    const value = window[name]
+    Object.defineProperty(window, name, { value, writable: true, enumerable: true, configurable: false })
+  }
+}
+
+export const STORE_KEY = 'default-storage'
+export const CACHE_KEY = 'zenvara-query-cache'
+
+/** Refuses every request that leaves the benchmark's own server, and counts them by host. */
+async function refuseForeign(context, origin, refused) {
+  await context.route(
+    (url) => url.origin !== origin,
+    (route) => {
+      const host = new URL(route.request().url()).host
+      refused.set(host, (refused.get(host) ?? 0) + 1)
+      return route.abort('connectionrefused')
+    },
+  )
+}
+
+/**
+ * One page load: ms from navigation start to the first `selector` element (frame after it
+ * entered the page). `storageState` restores a previous context's storage; `offline` pins the
+ * network globals so that the mock cannot answer.
+ */
+export async function timeFirstElement(browser, { url, origin, selector, timeoutMs, storageState, offline = false, seedStore = false, keepContext = false }) {
+  const context = await browser.newContext({ viewport: VIEWPORT, locale: 'tr-TR', serviceWorkers: 'block', storageState })
+  const refused = new Map()
+  const errors = []
+  const consoleErrors = []
+  await refuseForeign(context, origin, refused)
+  if (seedStore) await context.addInitScript(seedOnboarded, STORE_KEY)
+  if (offline) await context.addInitScript(pinNetworkGlobals)
+  await context.addInitScript(watchFirstElement, selector)
+  const page = await context.newPage()
+  page.on('pageerror', (error) => errors.push(error.message))
+  page.on('console', (message) => {
+    if (message.type() === 'error') consoleErrors.push(message.text())
+  })
+  let ms = null
+  let shown = null
+  try {
+    await page.goto(url, { waitUntil: 'commit' })
+    await page.waitForFunction(() => window.__benchFirst && window.__benchFirst.frame !== null, null, { timeout: timeoutMs, polling: 50 })
+    ms = await page.evaluate(() => window.__benchFirst.frame)
+  } catch {
+    // What the page showed instead, for the report.
+    shown = await page
+      .evaluate(() => [...new Set([...document.querySelectorAll('[data-testid]')].map((element) => element.dataset.testid))].slice(0, 12).join(', '))
+      .catch(() => null)
+  }
+  const result = { ms, shown, refused, errors, consoleErrors, page, context }
+  if (!keepContext) await context.close()
+  return result
+}
+
+/** Waits until the page has written the query-cache snapshot, then a little longer for its last write. */
+export async function waitForCacheSnapshot(page, timeoutMs = 8000) {
+  await page.waitForFunction((key) => Object.keys(window.localStorage).some((name) => name.includes(key)), CACHE_KEY, {
+    timeout: timeoutMs,
+    polling: 100,
+  })
+  // The persister writes at most once a second; let the write after the last answer land.
+  await page.waitForTimeout(1500)
+}
+
+/** In the page: scrolls the list at a fixed speed and counts the frames that were missed. */
+async function scrollProbe({ durationMs, speed }) {
+  const host = document.querySelector('[data-testid="bench-list"]')
+  if (!host) return null
+  const scrollable = (element) => element.scrollHeight > element.clientHeight + 10 && /(auto|scroll)/.test(getComputedStyle(element).overflowY)
+  const scroller = scrollable(host) ? host : [...host.querySelectorAll('*')].find(scrollable)
+  if (!scroller) return null
+  const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve))
+
+  // The display's frame interval, from frames of the idle page.
+  const idle = []
+  let previous = await nextFrame()
+  for (let index = 0; index < 30; index += 1) {
+    const now = await nextFrame()
+    idle.push(now - previous)
+    previous = now
+  }
+  idle.sort((a, b) => a - b)
+  const frameMs = idle[Math.floor(idle.length / 2)]
+
+  const start = await nextFrame()
+  let last = start
+  let frames = 0
+  let dropped = 0
+  let longest = 0
+  let behind = 0
+  for (;;) {
+    const now = await nextFrame()
+    const interval = now - last
+    last = now
+    frames += 1
+    longest = Math.max(longest, interval)
+    dropped += Math.max(0, Math.round(interval / frameMs) - 1)
+    const elapsed = now - start
+    // The list adds cells as the scroll nears its end; a target past the drawn content means
+    // the list is behind the finger on this frame.
+    const target = (elapsed * speed) / 1000
+    const end = scroller.scrollHeight - scroller.clientHeight
+    if (target > end) behind += 1
+    scroller.scrollTop = Math.min(target, end)
+    if (elapsed >= durationMs) break
+  }
+  return { frameMs, frames, dropped, expected: frames + dropped, longest, distance: scroller.scrollTop, behindShare: frames ? behind / frames : 0 }
+}
+
+/** One load of the list page: first render (ms from the entry's start to the frame after the first commit) and a scroll. */
+export async function measureList(context, url, { timeoutMs = 20000, scrollMs = 2000, speed = 5000 } = {}) {
+  const page = await context.newPage()
+  const errors = []
+  page.on('pageerror', (error) => errors.push(error.message))
+  try {
+    await page.goto(url, { waitUntil: 'load' })
+    await page.waitForFunction(() => window.__listBench && window.__listBench.frame !== undefined, null, { timeout: timeoutMs, polling: 50 })
+    const state = await page.evaluate(() => window.__listBench)
+    await page.waitForTimeout(300)
+    const scroll = await page.evaluate(scrollProbe, { durationMs: scrollMs, speed })
+    return { firstRenderMs: state.frame - state.start, component: state.component, memoised: state.memoised, scroll, errors }
+  } finally {
+    await page.close()
+  }
+}
+
+export async function newListContext(browser, origin) {
+  const context = await browser.newContext({ viewport: VIEWPORT, locale: 'tr-TR', serviceWorkers: 'block' })
+  await refuseForeign(context, origin, new Map())
+  return context
+}

@@ -1,0 +1,6 @@
+import { registerRootComponent } from 'expo'
+
+import { ListBench, markStart } from './ListBench'
+
+markStart()
+registerRootComponent(ListBench)
