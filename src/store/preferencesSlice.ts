@@ -1,6 +1,7 @@
 import { queryClient } from '@/api/queryClient'
 import { request } from '@/api/request'
 import { t } from '@/localization'
+import { push } from '@/platform/push'
 import { LoadingOverlay } from '@/services/LoadingOverlay'
 
 import { closeDrawer } from './services'
@@ -74,7 +75,10 @@ export const createPreferencesSlice: SliceCreator<PreferencesSlice> = (set, get)
     get().showToast({ text: t('message.not_found_error'), theme: 'danger' })
   },
 
-  setEnableNotifications: (enableNotifications) => set({ enableNotifications }),
+  setEnableNotifications: (enableNotifications) => {
+    set({ enableNotifications })
+    push.disablePush(!enableNotifications)
+  },
 
   getDesign: () => {
     const { term, theme } = get()

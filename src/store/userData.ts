@@ -1,23 +1,14 @@
 import type { QueryClient, QueryKey } from '@tanstack/react-query'
 
+import { PERSONAL_QUERY_ROOTS } from '@/api/personalData'
+
 // Query-key roots of server data that belong to the signed-in user: tickets, support requests,
 // reservations and food-event codes, profile (teams, projects), the user's menus, game
 // progress and nominees, and the prize wheel. Term content and other public lists stay cached
 // so that the app keeps showing them at a venue with a poor network.
 export const USER_DATA_KEY_ROOTS: ReadonlySet<string> = new Set([
-  'tickets',
-  'feedback',
-  'reservationList',
-  'foodEventList',
-  'me',
-  'allowed-menus',
+  ...PERSONAL_QUERY_ROOTS,
   'explorationV2TaskList',
-  'explorationV2UserTaskList',
-  'explorationV2NomineeByTask',
-  'explorationV2NomineeList',
-  'explorationV2ExportNominees',
-  'taskList',
-  'taskRead',
   'velko-wheel',
   'velko-wheel-user-results',
 ])

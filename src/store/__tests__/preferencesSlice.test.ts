@@ -148,3 +148,20 @@ describe('getDesign', () => {
     expect(store.getState().getDesign()).toEqual(expected)
   })
 })
+
+describe('the push switch', () => {
+  it('stores the choice and turns delivery off and on again', async () => {
+    const { pushFake, resetPushFake } = require('@/platform/push/fake')
+    resetPushFake()
+    const store = await startStore()
+
+    store.getState().setEnableNotifications(false)
+    store.getState().setEnableNotifications(true)
+
+    expect(store.getState().enableNotifications).toBe(true)
+    expect(pushFake.calls.filter((call: { method: string }) => call.method === 'disablePush')).toEqual([
+      { method: 'disablePush', disabled: true },
+      { method: 'disablePush', disabled: false },
+    ])
+  })
+})

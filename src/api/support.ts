@@ -1,0 +1,87 @@
+import { useQueryClient } from '@tanstack/react-query'
+
+import { isRecord, recordList, recordWithLists } from '@/schema/guards'
+import type { SupportAnswerRequest, SupportRequest, supportTicket, supportTopics } from '@/schema/support'
+
+import {
+  DEFAULT_ERROR_HANDLER,
+  pathSegment,
+  useLayeredMutation,
+  useLayeredQuery,
+  type MutationOptionsOf,
+  type QueryOptionsOf,
+} from './queryOptions'
+import { request } from './request'
+import { withoutId } from './tickets'
+
+type Id = number | string
+
+export const supportKeys = {
+  list: ['feedback'] as const,
+  topics: ['feedback', 'topic'] as const,
+  detail: (id: Id) => ['feedback', id] as const,
+}
+
+export function useFeedbacks<TData = supportTicket[]>(options?: QueryOptionsOf<supportTicket[], TData>) {
+  return useLayeredQuery<supportTicket[], TData>(DEFAULT_ERROR_HANDLER, options, {
+    queryKey: supportKeys.list,
+    queryFn: async () => recordList<supportTicket>(await request('/feedbacks')),
+  })
+}
+
+export function useFeedbackTopics(options?: QueryOptionsOf<supportTopics[]>) {
+  return useLayeredQuery<supportTopics[]>(DEFAULT_ERROR_HANDLER, options, {
+    queryKey: supportKeys.topics,
+    queryFn: async () => recordList<supportTopics>(await request('/feedbacks/topics')),
+  })
+}
+
+/** One request with its answers. */
+export function useFeedback(id: Id, options?: QueryOptionsOf<supportTicket | null>) {
+  return useLayeredQuery<supportTicket | null>(DEFAULT_ERROR_HANDLER, options, {
+    queryKey: supportKeys.detail(id),
+    queryFn: async () => recordWithLists<supportTicket>(await request(`/feedbacks/${pathSegment(id)}`), ['answers']),
+  })
+}
+
+export function useAddFeedback(options?: MutationOptionsOf<unknown, SupportRequest>) {
+  return useLayeredMutation<unknown, SupportRequest>(DEFAULT_ERROR_HANDLER, options, {
+    mutationFn: (feedback: SupportRequest) => request('/feedbacks', { method: 'POST', body: feedback }),
+  })
+}
+
+type DeleteSuccess = NonNullable<MutationOptionsOf<unknown, Id>['onSuccess']>
+
+export function useDeleteFeedback(options?: MutationOptionsOf<unknown, Id>) {
+  const client = useQueryClient()
+  return useLayeredMutation<unknown, Id>(DEFAULT_ERROR_HANDLER, options, {
+    mutationFn: (id: Id) => request(`/feedbacks/${pathSegment(id)}`, { method: 'DELETE' }),
+    onSuccess: (...args: Parameters<DeleteSuccess>) => {
+      client.setQueryData<supportTicket[]>(supportKeys.list, (list) => withoutId(list, args[1]))
+      return options?.onSuccess?.(...args)
+    },
+  })
+}
+
+export function useAddFeedbackAnswer(id: Id, options?: MutationOptionsOf<unknown, SupportAnswerRequest>) {
+  return useLayeredMutation<unknown, SupportAnswerRequest>(DEFAULT_ERROR_HANDLER, options, {
+    mutationFn: (answer: SupportAnswerRequest) => request(`/feedbacks/${pathSegment(id)}`, { method: 'POST', body: answer }),
+  })
+}
+
+/** Marks the request read; the cached support list, when there is one, follows the answer. */
+export function useUpdateFeedbackRead(id: Id, options?: MutationOptionsOf<unknown, Record<string, unknown>>) {
+  const client = useQueryClient()
+  return useLayeredMutation<unknown, Record<string, unknown>>(DEFAULT_ERROR_HANDLER, options, {
+    mutationFn: async (body: Record<string, unknown>) => {
+      const answer = await request(`/feedbacks/${pathSegment(id)}/read`, { method: 'POST', body })
+      const readId = isRecord(answer) ? answer.id : undefined
+      if (readId !== undefined && Array.isArray(client.getQueryData(supportKeys.list))) {
+        client.setQueryData<supportTicket[]>(supportKeys.list, (list) =>
+          list?.map((entry) => ({ ...entry, read: entry.id === readId ? true : entry.read })),
+        )
+      }
+      return answer
+    },
+  })
+}

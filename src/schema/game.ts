@@ -1,0 +1,155 @@
+// Records and numbered kinds of the exploration game. Server records are kept whole; the fields
+// named here are the ones the game reads, and none of them can be relied on to be present.
+
+/** The display state of one subtask row, worked out on the client. */
+export enum MissionStatus {
+  NOTSTARTED = 1,
+  STARTED = 2,
+  FINISHED = 3,
+}
+
+/** The kind of one input row of a step. */
+export enum MissionTypes {
+  QR = 1,
+  FILE = 2,
+  QR_FILE = 3,
+  QR_FILE_TEXT = 4,
+  TEXT = 5,
+  QR_TEXT = 6,
+  FILE_TEXT = 7,
+}
+
+/**
+ * The kinds of answer a step accepts, as the server numbers them. They number the same kinds
+ * differently from `MissionTypes`, so the two are matched by name, never by number.
+ */
+export enum ValidationTypes {
+  TEXT = 1,
+  FILE = 2,
+  QR_CODE = 3,
+  MULTIPLE_CHOICE = 4,
+}
+
+export interface ExplorationOrganization {
+  type?: { label?: string; [field: string]: unknown }
+  /** The game's terms, as HTML. */
+  terms_conditions?: string
+  end_game_image?: string
+  end_game_title?: string
+  end_game_description?: string
+  end_game_url?: string
+  end_game_button_text?: string
+  end_game_hashtag?: string
+  [field: string]: unknown
+}
+
+export interface EventWindow {
+  start_time?: string
+  end_time?: string
+  location?: string
+  organization?: ExplorationOrganization
+  [field: string]: unknown
+}
+
+export interface ExplorationReward {
+  image_url?: string
+  [field: string]: unknown
+}
+
+/** One entry of the published task list. */
+export interface ExplorationTask {
+  id: number
+  name?: string
+  description?: string
+  reward?: ExplorationReward | null
+  subtasks?: { name?: string; [field: string]: unknown }[]
+  /** Only the first entry is used. */
+  event_windows?: EventWindow[]
+  [field: string]: unknown
+}
+
+export interface ExplorationStep {
+  /** Steps are played in ascending id; the first one not completed is the active step. */
+  id: number
+  name?: string
+  is_completed?: boolean
+  validation_types?: ValidationTypes[]
+  choices?: string[]
+  [field: string]: unknown
+}
+
+export interface ExplorationSubtask {
+  id: number
+  name?: string
+  is_completed?: boolean
+  /** 2 marks the subtask in progress. */
+  status?: { id?: number; [field: string]: unknown } | null
+  steps?: ExplorationStep[]
+  [field: string]: unknown
+}
+
+/** The user's active task; the server answers 404 when there is none. */
+export interface ExplorationUserTask {
+  id: number
+  name?: string
+  description?: string
+  reward?: ExplorationReward | null
+  event_windows?: EventWindow[]
+  /** In play order: a subtask is open only when every one before it is completed. */
+  subtasks?: ExplorationSubtask[]
+  [field: string]: unknown
+}
+
+/** The answer of a step completion. */
+export interface CompleteStepResult {
+  /** Present when the whole task is now completed. */
+  task_id?: number
+  /** Present when the step was accepted and the task goes on. */
+  subtask_id?: number
+  /** With `subtask_id`: the subtask is now completed. */
+  is_completed?: boolean
+  message?: string
+  [field: string]: unknown
+}
+
+/** The answer of the QR-code generation. */
+export interface GeneratedGameCode {
+  generated_code: string
+  sub_task: string
+  [field: string]: unknown
+}
+
+/** A photo answer, given by its location. */
+export interface StepFile {
+  uri: string
+  name: string
+  type: string
+}
+
+export interface CompleteStepVariables {
+  subtaskId: number | string
+  stepId: number | string
+  step_text?: string | null
+  step_qr?: string | null
+  step_choice?: string | null
+  step_file?: StepFile | null
+}
+
+/** The answer record of the content API's subtask completion. */
+export interface SubTaskAnswer {
+  text?: string | null
+  file?: StepFile | string | null
+  code?: string | null
+  task_and_sub_task_id?: string | number | null
+}
+
+export interface CompleteSubTaskVariables {
+  id: number | string
+  body: SubTaskAnswer
+}
+
+/** The answer of starting a task; its `message`, when present, is shown. */
+export interface StartTaskAnswer {
+  message?: string
+  [field: string]: unknown
+}
