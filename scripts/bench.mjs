@@ -16,8 +16,8 @@ import { join, relative } from 'node:path'
 
 import { duplicatePackages, heaviest, initialBundleSize, laterChunks } from '../bench/lib/bundle.mjs'
 import { CACHE_KEY, launchBrowser, measureList, newListContext, timeFirstElement, waitForCacheSnapshot } from '../bench/lib/browser.mjs'
-import { serveDir } from '../bench/lib/serve.mjs'
 import { ROOT, loadSettings, which } from './lib.mjs'
+import { serveDir } from './static-server.mjs'
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS) || 7)
 const LIST_RUNS = Math.max(1, Number(process.env.BENCH_LIST_RUNS) || 5)
@@ -192,7 +192,7 @@ if (!haveChromium) {
     const floorSite = floor.ok ? await serveDir(floor.dir) : null
     const mockSite = mock.ok ? await serveDir(mock.dir) : null
     const productionSite = app.ok ? await serveDir(app.dir) : null
-    const listSite = lists.ok ? await serveDir(lists.dir, { '/bench/picture.png': LIST_PICTURE }) : null
+    const listSite = lists.ok ? await serveDir(lists.dir, { extraFiles: { '/bench/picture.png': LIST_PICTURE } }) : null
     servers.push(floorSite, mockSite, productionSite, listSite)
 
     // Start-up: the floor and the app alternate, so drift of the machine hits both alike.

@@ -1,28 +1,14 @@
 // The browser measures: start-up to a first element, start-up from the persisted cache with
 // the network refused, and first render and scrolling of long lists. Headless Debian chromium
 // driven through Playwright; every page load gets a fresh context unless said otherwise.
-import { execSync } from 'node:child_process'
-
 import { chromium } from '@playwright/test'
+
+import { CHROMIUM_ARGS, chromiumPath } from '../../scripts/chromium.mjs'
 
 export const VIEWPORT = { width: 390, height: 844 }
 
-const LAUNCH_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-]
-
-export function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
-  return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' }).toString().trim()
-}
-
 export async function launchBrowser() {
-  return chromium.launch({ executablePath: chromiumPath(), args: LAUNCH_ARGS })
+  return chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS })
 }
 
 /**

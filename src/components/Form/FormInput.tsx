@@ -1,4 +1,4 @@
-import { useContext, useMemo, useState, type Ref } from 'react'
+import { useMemo, useState, type Ref } from 'react'
 import {
   ActivityIndicator,
   Pressable,
@@ -7,16 +7,15 @@ import {
   View,
   type StyleProp,
   type TextInputProps,
-  type TextStyle,
   type ViewStyle,
 } from 'react-native'
 import { useController, type Control, type FieldValues, type RegisterOptions } from 'react-hook-form'
 
 import { Icon, type IconName } from '@/components/Icon'
 import { color, palette, typography } from '@/theme'
-import { createThemedStyleSheet, styleVariant } from '@/utils/createThemedStyleSheet'
+import { createThemedStyleSheet } from '@/utils/createThemedStyleSheet'
 
-import { FormControlContext, useFieldAccessibility } from './FormControl'
+import { FIELD_DARK_RECORDS, FIELD_ROW_LAYOUT, useFieldRow, useFocusTracking } from './fieldRow'
 import { focusRef } from './focusRef'
 import { mergeRefs } from './refs'
 import type { InputVariant } from './types'
@@ -168,22 +167,16 @@ function BaseFormInput({
   ...inputProps
 }: FormInputProps) {
   const styles = useStyles()
-  const context = useContext(FormControlContext)
-  const [focused, setFocused] = useState(false)
-  const invalid = Boolean(isInvalid || context.isInvalid)
-  const label = accessibilityLabel ?? placeholder
-  const a11y = useFieldAccessibility(label, invalid)
-  const placeholderColor = (styleVariant(styles, 'placeholder', variant) as TextStyle | undefined)?.color
-
-  const showFocus = focused && !onPress
-  const rowStyle = [
-    styles.row,
-    styleVariant(styles, 'row', variant),
-    showFocus ? styles.rowFocused : null,
-    invalid ? styles.rowInvalid : null,
+  const focus = useFocusTracking(onFocus, onBlur)
+  // The pressable field has no text input, so it never shows the focused look.
+  const { a11y, label, placeholderColor, rowStyle, iconStyle } = useFieldRow(styles, {
+    variant,
+    focused: focus.focused && !onPress,
+    isInvalid,
     style,
-  ]
-  const iconStyle = [styles.icon, showFocus ? styles.iconFocused : null, isInvalid ? styles.iconInvalid : null]
+    placeholder,
+    accessibilityLabel,
+  })
 
   const leading = isLoading ? (
     <ActivityIndicator size="small" color={color.primary} style={styles.busy} />
@@ -232,14 +225,8 @@ function BaseFormInput({
         placeholder={placeholder}
         value={value}
         onChangeText={(text) => onChangeText?.(mask ? mask(text) : text)}
-        onFocus={(event) => {
-          setFocused(true)
-          onFocus?.(event)
-        }}
-        onBlur={(event) => {
-          setFocused(false)
-          onBlur?.(event)
-        }}
+        onFocus={focus.onFocus}
+        onBlur={focus.onBlur}
       />
       {trailing}
     </View>
@@ -251,17 +238,9 @@ const INVALID_RED = '#ef4444'
 const PLACEHOLDER_GREY = '#9ca3af'
 
 const [useStyles] = createThemedStyleSheet({
-  row: {
-    height: 44,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: '#e2e8f0',
-    paddingLeft: 14,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
+  ...FIELD_DARK_RECORDS,
+  row: { ...FIELD_ROW_LAYOUT, height: 44, borderRadius: 10, borderColor: '#e2e8f0', paddingLeft: 14 },
   row$default: { backgroundColor: '#f7fafc' },
-  row$default$$dark: { backgroundColor: color.backgroundDark, borderColor: color.dim },
   row$outline: { backgroundColor: '#ffffff', borderColor: '#e2e8f0' },
   row$outline$$dark: { backgroundColor: '#2d3748', borderColor: '#4a5568' },
   rowFocused: {
@@ -281,15 +260,11 @@ const [useStyles] = createThemedStyleSheet({
     color: '#2d3748',
     padding: 0,
   },
-  text$$dark: { color: color.textDark },
   pressText: { flex: 1 },
   placeholder$default: { color: PLACEHOLDER_GREY },
-  placeholder$default$$dark: { color: color.dim },
   placeholder$outline: { color: PLACEHOLDER_GREY },
   icon: { fontSize: 16, color: '#6b7280', marginRight: 8 },
-  icon$$dark: { color: color.dim },
   iconFocused: { color: FOCUS_BLUE },
-  iconFocused$$dark: { color: palette.turquouise },
   iconInvalid: { color: INVALID_RED },
   busy: { marginRight: 8 },
   rightPress: { padding: 6 },

@@ -1,4 +1,4 @@
-import { useContext, useMemo, useState, type Ref } from 'react'
+import { useMemo, useState, type Ref } from 'react'
 import {
   Pressable,
   Text,
@@ -6,19 +6,18 @@ import {
   View,
   type StyleProp,
   type TextInputProps,
-  type TextStyle,
   type ViewStyle,
 } from 'react-native'
 import { useController, type FieldValues } from 'react-hook-form'
 
 import { Icon, type IconName } from '@/components/Icon'
 import { color, palette, typography } from '@/theme'
-import { createThemedStyleSheet, styleVariant } from '@/utils/createThemedStyleSheet'
+import { createThemedStyleSheet } from '@/utils/createThemedStyleSheet'
 
 import { CountryPicker } from './CountryPicker'
-import { FormControlContext, useFieldAccessibility } from './FormControl'
 import { UNNAMED_FIELD, type AnyControl, type FieldRules, type FormControlOf } from './FormInput'
 import { COUNTRIES } from './countries'
+import { FIELD_DARK_RECORDS, FIELD_ROW_LAYOUT, useFieldRow, useFocusTracking } from './fieldRow'
 import { focusRef } from './focusRef'
 import { DEFAULT_REGION, editedPhoneValue, getCountryFlag, phoneValueInRegion, shownPhoneText, validatePhone } from './phone'
 import { mergeRefs } from './refs'
@@ -105,11 +104,10 @@ function BaseFormTel({
   ...inputProps
 }: FormTelProps) {
   const styles = useStyles()
-  const context = useContext(FormControlContext)
+  const { focused, ...focusHandlers } = useFocusTracking(onFocus, onBlur)
   const [region, setRegion] = useState(regionProp || DEFAULT_REGION)
   // The marked rows of the list follow presses only, not later changes of `region`.
   const [marked, setMarked] = useState(region)
-  const [focused, setFocused] = useState(false)
   const [pickerShown, setPickerShown] = useState(false)
   const [search, setSearch] = useState('')
 
@@ -121,10 +119,14 @@ function BaseFormTel({
   }
 
   const country = useMemo(() => COUNTRIES.find((row) => row.dial_code === region), [region])
-  const invalid = Boolean(isInvalid || context.isInvalid)
-  const label = accessibilityLabel ?? placeholder
-  const a11y = useFieldAccessibility(label, invalid)
-  const placeholderColor = (styleVariant(styles, 'placeholder', variant) as TextStyle | undefined)?.color
+  const { a11y, label, placeholderColor, rowStyle, iconStyle } = useFieldRow(styles, {
+    variant,
+    focused,
+    isInvalid,
+    style,
+    placeholder,
+    accessibilityLabel,
+  })
 
   const openPicker = () => {
     setSearch('')
@@ -143,18 +145,8 @@ function BaseFormTel({
   }
 
   return (
-    <View
-      style={[
-        styles.row,
-        styleVariant(styles, 'row', variant),
-        focused ? styles.rowFocused : null,
-        invalid ? styles.rowInvalid : null,
-        style,
-      ]}
-    >
-      {icon ? (
-        <Icon name={icon} style={[styles.icon, focused ? styles.iconFocused : null, isInvalid ? styles.iconInvalid : null]} />
-      ) : null}
+    <View style={rowStyle}>
+      {icon ? <Icon name={icon} style={iconStyle} /> : null}
       <Pressable
         onPress={openPicker}
         style={[styles.codeButton, focused ? styles.codeButtonFocused : null]}
@@ -176,14 +168,7 @@ function BaseFormTel({
         placeholder={placeholder}
         value={shownPhoneText(value, region)}
         onChangeText={(text) => onChangeText?.(editedPhoneValue(text, region))}
-        onFocus={(event) => {
-          setFocused(true)
-          onFocus?.(event)
-        }}
-        onBlur={(event) => {
-          setFocused(false)
-          onBlur?.(event)
-        }}
+        {...focusHandlers}
       />
       <CountryPicker
         visible={pickerShown}
@@ -200,17 +185,9 @@ function BaseFormTel({
 const SOFT_BLACK = 'rgba(0, 0, 0, 0.7)'
 
 const [useStyles] = createThemedStyleSheet({
-  row: {
-    height: 50,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: '#f3f3f3',
-    paddingLeft: 18,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
+  ...FIELD_DARK_RECORDS,
+  row: { ...FIELD_ROW_LAYOUT, height: 50, borderRadius: 8, borderColor: '#f3f3f3', paddingLeft: 18 },
   row$default: { backgroundColor: '#f3f3f3' },
-  row$default$$dark: { backgroundColor: color.backgroundDark, borderColor: color.dim },
   row$outline: { borderColor: palette.lavenderMist, backgroundColor: 'transparent' },
   row$outline$$dark: { borderColor: color.dim },
   rowFocused: { borderColor: palette.ultramarineBlue },
@@ -225,14 +202,10 @@ const [useStyles] = createThemedStyleSheet({
     paddingLeft: 8,
     paddingVertical: 0,
   },
-  text$$dark: { color: color.textDark },
   placeholder$default: { color: SOFT_BLACK },
-  placeholder$default$$dark: { color: color.dim },
   placeholder$outline: { color: palette.darkGrey },
   icon: { fontSize: 14, color: SOFT_BLACK, marginRight: 11 },
-  icon$$dark: { color: color.dim },
   iconFocused: { color: palette.ultramarineBlue },
-  iconFocused$$dark: { color: palette.turquouise },
   iconInvalid: { color: color.danger },
   codeButton: {
     height: '80%',

@@ -1,8 +1,9 @@
-import { useEffect, useImperativeHandle, useRef, useState } from 'react'
+import { useEffect, useRef } from 'react'
 import { Modal, Pressable, StyleSheet, View } from 'react-native'
 
 import type { CaptchaWidgetProps } from './index'
 import { useLatest } from './useLatest'
+import { usePendingVerification } from './usePendingVerification'
 import { captchaScriptUrl } from './widgetPage'
 
 interface CaptchaApi {
@@ -47,28 +48,11 @@ function loadScript(siteKey: string | null, lang: string | undefined) {
 
 /** The service's widget in the page itself: the web build runs under the app's own origin. */
 export function PageCaptcha({ siteKey, size, action, lang, style, statusBarTranslucent, loadingComponent, onVerify, onExpire, onError, ref }: CaptchaWidgetProps) {
-  // An opening waits for the render after it was asked for, so a screen that switches the mode
-  // and opens at once gets the new mode's widget.
-  const [pending, setPending] = useState(false)
+  const { checking, checkboxShown, setPending } = usePendingVerification(ref, size)
   const handlers = useLatest({ onVerify, onExpire, onError })
   const checkboxHost = useRef<View>(null)
   const hiddenHost = useRef<View>(null)
   const invisibleWidget = useRef<number | null>(null)
-  const checking = pending && size === 'invisible'
-  const checkboxShown = pending && size !== 'invisible'
-
-  useImperativeHandle(
-    ref,
-    () => ({
-      open() {
-        setPending(true)
-      },
-      close() {
-        setPending(false)
-      },
-    }),
-    [],
-  )
 
   useEffect(() => {
     if (!checking) return undefined
@@ -98,7 +82,7 @@ export function PageCaptcha({ siteKey, size, action, lang, style, statusBarTrans
     return () => {
       cancelled = true
     }
-  }, [checking, siteKey, action, lang, handlers])
+  }, [checking, siteKey, action, lang, handlers, setPending])
 
   useEffect(() => {
     if (!checkboxShown) return undefined
@@ -129,7 +113,7 @@ export function PageCaptcha({ siteKey, size, action, lang, style, statusBarTrans
     return () => {
       cancelled = true
     }
-  }, [checkboxShown, siteKey, lang, handlers])
+  }, [checkboxShown, siteKey, lang, handlers, setPending])
 
   return (
     <>

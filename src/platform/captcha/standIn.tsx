@@ -1,8 +1,9 @@
-import { useEffect, useImperativeHandle, useRef, useState } from 'react'
+import { useEffect, useRef } from 'react'
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native'
 
 import type { CaptchaWidgetProps } from './index'
 import { useLatest } from './useLatest'
+import { usePendingVerification } from './usePendingVerification'
 
 /** Every stand-in token starts with this; the development mock accepts any token. */
 export const STAND_IN_TOKEN_PREFIX = 'stand-in-token'
@@ -58,14 +59,10 @@ const TEXTS = {
  * a moment, or a checkbox in a modal. Each token is new, so a token sent twice shows up.
  */
 export function StandInCaptcha({ size, style, statusBarTranslucent, loadingComponent, lang, onVerify, onExpire, onError, ref }: CaptchaWidgetProps) {
-  // An opening waits for the render after it was asked for, so a screen that switches the mode
-  // and opens at once gets the new mode's widget.
-  const [pending, setPending] = useState(false)
+  const { checking, checkboxShown, setPending } = usePendingVerification(ref, size)
   const handlers = useLatest({ onVerify, onExpire, onError })
   const holdsToken = useRef(false)
   const texts = lang === 'en' ? TEXTS.en : TEXTS.tr
-  const checking = pending && size === 'invisible'
-  const checkboxShown = pending && size !== 'invisible'
 
   useEffect(() => {
     const widget: MountedStandIn = {
@@ -83,19 +80,6 @@ export function StandInCaptcha({ size, style, statusBarTranslucent, loadingCompo
 
   const answer = (version: 3 | 2) => answerVerification(version, handlers.current, holdsToken)
 
-  useImperativeHandle(
-    ref,
-    () => ({
-      open() {
-        setPending(true)
-      },
-      close() {
-        setPending(false)
-      },
-    }),
-    [],
-  )
-
   useEffect(() => {
     if (!checking) return undefined
     const timer = setTimeout(() => {
@@ -103,7 +87,7 @@ export function StandInCaptcha({ size, style, statusBarTranslucent, loadingCompo
       answerVerification(3, handlers.current, holdsToken)
     }, STAND_IN_DELAY_MS)
     return () => clearTimeout(timer)
-  }, [checking, handlers])
+  }, [checking, handlers, setPending])
 
   if (size === 'invisible') {
     return checking && loadingComponent ? (
