@@ -18,4 +18,5 @@ export const settings = {
   captchaSiteKeyV3: setting(process.env.EXPO_PUBLIC_CAPTCHA_SITEKEY_V3),
   captchaSiteKeyV2: setting(process.env.EXPO_PUBLIC_CAPTCHA_SITEKEY_V2),
   partnerLinkPassphrase: setting(process.env.EXPO_PUBLIC_PARTNER_LINK_PASSPHRASE),
+  transportPartnerUrl: setting(process.env.EXPO_PUBLIC_TRANSPORT_PARTNER_URL),
 } as const

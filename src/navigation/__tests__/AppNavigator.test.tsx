@@ -12,6 +12,10 @@ import { AlertProvider } from '@/services/Alert'
 import { resetFakeStore, useStore } from './support/fakeStore'
 
 jest.mock('@/store/useStore', () => require('./support/fakeStore'))
+// The real screens fetch their content; these stand-ins keep the marks the navigation is checked by.
+jest.mock('@/screens/home/HomeScreen', () => require('./support/screenStandIns'))
+jest.mock('@/screens/drawer/Drawer', () => require('./support/screenStandIns'))
+jest.mock('@/screens/onboarding/OnboardingScreen', () => require('./support/screenStandIns'))
 jest.mock('@/platform/alertDialog', () => require('@/platform/alertDialog/fake'))
 
 const activeRoute = () => getActiveRouteName(navigationRef.getRootState())
@@ -193,6 +197,8 @@ describe('login-required redirect and replay', () => {
     expect(activeRoute()).toBe('Home')
 
     act(() => navigate('KesifOyunuTabs'))
+    // The game's tabs load on demand: their routes exist once the tabs have been drawn.
+    await screen.findByTestId('screen-KesifOyunuTaskProgress')
     act(() => navigate('MapScreen'))
     expect(activeRoute()).toBe('MapScreen')
     act(() => navigate('KesifOyunuTaskProgress'))

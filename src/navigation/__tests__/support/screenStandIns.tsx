@@ -1,0 +1,28 @@
+import { Pressable, Text, View } from 'react-native'
+
+import { useStore } from '@/store/useStore'
+
+// The real start screen, drawer and onboarding fetch their content and read the whole store.
+// The navigation tests check where the navigator goes, not what these screens show, so each
+// test file puts these in their place, keeping the marks the tests look for:
+//   jest.mock('@/screens/home/HomeScreen', () => require('./support/screenStandIns'))
+
+export function HomeScreen() {
+  return <View testID="screen-Home" />
+}
+
+export function Drawer() {
+  return <View testID="drawer" />
+}
+
+/** Like the real one, its start button is all that marks onboarding as done. */
+export function OnboardingScreen() {
+  const setOnboarded = useStore((state) => state.setOnboarded)
+  return (
+    <View testID="screen-Onboarding">
+      <Pressable accessibilityRole="button" onPress={() => setOnboarded(true)} testID="onboarding-start">
+        <Text>Start</Text>
+      </Pressable>
+    </View>
+  )
+}

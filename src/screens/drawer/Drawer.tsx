@@ -1,0 +1,139 @@
+import { DrawerProgressContext, DrawerStatusContext } from '@react-navigation/drawer'
+import { Image } from 'expo-image'
+import { useContext, useEffect } from 'react'
+import { Pressable, StyleSheet, Text, View } from 'react-native'
+import Animated, { interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated'
+import { useSafeAreaInsets } from 'react-native-safe-area-context'
+import { useShallow } from 'zustand/react/shallow'
+
+import { useMenu } from '@/api/menus'
+import { Icon } from '@/components/Icon'
+import { MENU_KEY } from '@/config/constants'
+import { useTranslate } from '@/localization'
+import { closeDrawer } from '@/navigation/navigationService'
+import { statusBar } from '@/platform/statusBar'
+import { useStore } from '@/store/useStore'
+import { palette, typography } from '@/theme'
+import { SCREEN_WIDTH, WINDOW_WIDTH } from '@/theme/sizes'
+
+import { drawerEntries, handleFooterClick, handleOnMenuClick } from './drawerMenu'
+import { DrawerItem } from './DrawerItem'
+import { LanguageSelector } from './LanguageSelector'
+import { TermSelector } from './TermSelector'
+
+const DRAWER_LOGO = require('./images/drawer-logo.png') as number
+
+const SIDE = 24
+const LOGO_SIZE = 100
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  top: {
+    position: 'absolute',
+    left: 0,
+    width: SCREEN_WIDTH,
+    paddingLeft: SIDE,
+    paddingRight: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    zIndex: 2,
+  },
+  selectors: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
+  body: { flex: 1, justifyContent: 'center', alignItems: 'flex-start', marginHorizontal: SIDE, zIndex: 1 },
+  logo: { width: LOGO_SIZE, height: LOGO_SIZE, marginBottom: 24 },
+  footer: {
+    position: 'absolute',
+    bottom: SIDE,
+    left: SIDE,
+    width: WINDOW_WIDTH - 2 * SIDE,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    gap: 14,
+    zIndex: 0,
+  },
+  footerLink: { color: palette.white, fontFamily: typography.primary.regular, fontSize: 14, textDecorationLine: 'underline' },
+})
+
+/** The drawer logo: the term's own for the current theme, else the one the app carries. */
+export function drawerLogoSource(drawerLogoImage: unknown) {
+  if (typeof drawerLogoImage === 'string' && drawerLogoImage !== '') {
+    // Keyed by its address, so the picture is kept once loaded and never fetched again.
+    return { uri: drawerLogoImage, cacheKey: drawerLogoImage }
+  }
+  return DRAWER_LOGO
+}
+
+/** Light status-bar content over the open drawer; the theme's again once it closes. */
+function useDrawerStatusBar() {
+  const status = useContext(DrawerStatusContext)
+  const theme = useStore((state) => state.theme)
+  useEffect(() => {
+    if (status === 'open') statusBar.setBarStyle('light-content')
+    else if (status === 'closed') statusBar.setBarStyle(theme === 'dark' ? 'light-content' : 'dark-content')
+  }, [status, theme])
+}
+
+/** The top area and the footer slide in with the drawer's opening. */
+function useSlideIn() {
+  const progress = useContext(DrawerProgressContext) as SharedValue<number> | undefined
+  const top = useAnimatedStyle(() => ({
+    transform: [{ translateX: interpolate(progress ? progress.value : 1, [0, 1], [-SCREEN_WIDTH / 2, 0]) }],
+  }))
+  const footer = useAnimatedStyle(() => ({
+    transform: [{ translateX: interpolate(progress ? progress.value : 1, [0, 1], [-SCREEN_WIDTH - SIDE, 0]) }],
+  }))
+  return { top, footer }
+}
+
+/** The side drawer: edition and language pickers, the term's logo, its menu and the footer links. */
+export function Drawer() {
+  const t = useTranslate()
+  const insets = useSafeAreaInsets()
+  const term = useStore((state) => state.term)
+  const termId = term?.id ?? '0'
+  const design = useStore((state) => state.getDesign())
+  const drawerMenu = useMenu(termId, MENU_KEY.Drawer)
+  const footerMenu = useMenu(termId, MENU_KEY.Footer)
+  useDrawerStatusBar()
+  const slide = useSlideIn()
+
+  const entries = drawerEntries(drawerMenu.data?.items, term)
+  // Read from the store on every change of it, so the list follows sign-in and the user's roles.
+  const visible = useStore(useShallow((state) => entries.map((entry) => state.checkAcl(entry.acl))))
+  const footer = Array.isArray(footerMenu.data?.items) ? footerMenu.data.items : []
+
+  return (
+    <View style={styles.root} testID="drawer">
+      <Animated.View style={[styles.top, { top: insets.top + 10 }, slide.top]}>
+        <Pressable onPress={closeDrawer} hitSlop={15} accessibilityRole="button" accessibilityLabel={t('button.close')} testID="drawer-close">
+          <Icon name="cross" size={18} color={palette.white} />
+        </Pressable>
+        <View style={styles.selectors}>
+          <TermSelector />
+          <LanguageSelector />
+        </View>
+      </Animated.View>
+      <View style={styles.body} pointerEvents="box-none">
+        <Image source={drawerLogoSource(design?.drawerLogoImage)} style={styles.logo} contentFit="contain" cachePolicy="memory-disk" />
+        {entries.map((entry, index) =>
+          visible[index] ? (
+            <DrawerItem
+              key={`${index}:${entry.label}`}
+              label={t(entry.label)}
+              icon={typeof entry.icon === 'string' ? entry.icon : undefined}
+              isOpen={entry.isOpen}
+              onPress={() => void handleOnMenuClick(entry)}
+            />
+          ) : null,
+        )}
+      </View>
+      <Animated.View style={[styles.footer, slide.footer]}>
+        {footer.map((entry, index) => (
+          <Pressable key={`${index}:${entry.label}`} onPress={() => handleFooterClick(entry)} hitSlop={12} accessibilityRole="link">
+            <Text style={styles.footerLink}>{t(entry.label)}</Text>
+          </Pressable>
+        ))}
+      </Animated.View>
+    </View>
+  )
+}

@@ -1,0 +1,37 @@
+import { useLocales } from '@/api/locales'
+import { FormSelect, type SelectOption } from '@/components/Form'
+import { changeLocale, useTranslate } from '@/localization'
+import type { LocaleRecord } from '@/schema/home'
+import { useStore } from '@/store/useStore'
+
+import { SelectorButton } from './SelectorButton'
+
+/** One option per language: its name shown, its locale code passed on. */
+export function localeOptions(locales: readonly LocaleRecord[] | null | undefined): SelectOption[] {
+  if (!Array.isArray(locales)) return []
+  return locales
+    .filter((locale) => typeof locale?.code === 'string' && locale.code !== '')
+    .map((locale) => ({ label: typeof locale.name === 'string' && locale.name ? locale.name : String(locale.code), value: String(locale.code) }))
+}
+
+/** Switches the app's language; the drawer stays open meanwhile. */
+export function LanguageSelector() {
+  const t = useTranslate()
+  const locale = useStore((state) => state.locale)
+  const { data: locales } = useLocales()
+
+  return (
+    <FormSelect
+      options={localeOptions(locales)}
+      value={locale}
+      placeholder={t('settings.locale')}
+      onChange={(code) => {
+        changeLocale(String(code)).catch((error: unknown) => {
+          console.warn('Locale change failed', error instanceof Error ? error.message : error)
+        })
+      }}
+    >
+      {({ open, label }) => <SelectorButton label={label || t('settings.locale')} onPress={open} testID="language-selector" />}
+    </FormSelect>
+  )
+}

@@ -1,0 +1,50 @@
+import { useTerms } from '@/api/terms'
+import { FormSelect, type SelectOption } from '@/components/Form'
+import { useTranslate } from '@/localization'
+import type { TermRecord } from '@/store/types'
+import { useStore } from '@/store/useStore'
+
+import { SelectorButton } from './SelectorButton'
+
+/** Shown on the trigger while no term label can be given; the same in every language. */
+export const TERM_FALLBACK_LABEL = 'Dönem'
+
+/** One option per term, labelled with its year and name. */
+export function termOptions(terms: readonly TermRecord[] | null | undefined): SelectOption[] {
+  if (!Array.isArray(terms)) return []
+  return terms
+    .filter((term) => typeof term?.id === 'number' || typeof term?.id === 'string')
+    .map((term) => ({ label: `${String(term.year ?? '')} ${String(term.name ?? '')}`, value: term.id }))
+}
+
+/**
+ * The term of a picked value. The picker may hand the value back as text, so it is read as a
+ * whole number; ids that the server sends as text are matched as text.
+ */
+export function findChosenTerm(terms: readonly TermRecord[] | null | undefined, value: unknown): TermRecord | undefined {
+  if (!Array.isArray(terms) || value === undefined || value === null || value === '') return undefined
+  const wanted = Number.parseInt(String(value), 10)
+  return terms.find((term) => term?.id === wanted || (typeof term?.id === 'string' && term.id === String(value)))
+}
+
+/** Switches the festival edition. */
+export function TermSelector() {
+  const t = useTranslate()
+  const term = useStore((state) => state.term)
+  const setTerm = useStore((state) => state.setTerm)
+  const { data: terms } = useTerms()
+
+  return (
+    <FormSelect
+      options={termOptions(terms)}
+      value={term?.id}
+      placeholder={t('label.term')}
+      onChange={(value) => {
+        const chosen = findChosenTerm(terms, value)
+        if (chosen) setTerm(chosen)
+      }}
+    >
+      {({ open, label }) => <SelectorButton label={label || TERM_FALLBACK_LABEL} onPress={open} testID="term-selector" />}
+    </FormSelect>
+  )
+}

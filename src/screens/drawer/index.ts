@@ -1,0 +1,8 @@
+export { Drawer, drawerLogoSource } from './Drawer'
+export { DrawerItem } from './DrawerItem'
+export type { DrawerItemProps } from './DrawerItem'
+export { LanguageSelector } from './LanguageSelector'
+export { SelectorButton } from './SelectorButton'
+export type { SelectorButtonProps } from './SelectorButton'
+export { TermSelector } from './TermSelector'
+export { drawerEntries, handleFooterClick, handleOnMenuClick } from './drawerMenu'

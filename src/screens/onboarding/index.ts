@@ -1,0 +1,5 @@
+export { OnboardingScreen } from './OnboardingScreen'
+export { OnboardingSlide } from './OnboardingSlide'
+export { ScrollInditator } from './ScrollInditator'
+export { BUILT_IN_SLIDES, onboardingSlides, pageIndexAfterScroll } from './slides'
+export type { OnboardingSlideItem } from './slides'
