@@ -15,10 +15,32 @@ function inlineMockSwitch({ types }) {
   }
 }
 
+// Jest loads CommonJS and has no hook for `import()`, which says so through the caller's
+// `supportsDynamicImport`: there a dynamic import becomes a require on the next microtask.
+// Metro keeps `import()`, which gives a screen loaded on demand its own chunk on the web.
+function dynamicImportAsRequire({ types }) {
+  return {
+    name: 'dynamic-import-as-require',
+    visitor: {
+      'CallExpression|ImportExpression'(path) {
+        const { node } = path
+        let specifier
+        if (node.type === 'ImportExpression') specifier = node.source
+        else if (node.callee.type === 'Import') specifier = node.arguments[0]
+        else return
+        const load = types.arrowFunctionExpression([], types.callExpression(types.identifier('require'), [specifier]))
+        const settled = types.callExpression(types.memberExpression(types.identifier('Promise'), types.identifier('resolve')), [])
+        path.replaceWith(types.callExpression(types.memberExpression(settled, types.identifier('then')), [load]))
+      },
+    },
+  }
+}
+
 module.exports = function (api) {
   api.cache.using(() => process.env.EXPO_PUBLIC_BASE_URL ?? '')
+  const withoutDynamicImport = api.caller((caller) => caller?.supportsDynamicImport === false)
   return {
     presets: ['babel-preset-expo'],
-    plugins: [inlineMockSwitch],
+    plugins: [inlineMockSwitch, ...(withoutDynamicImport ? [dynamicImportAsRequire] : [])],
   }
 }

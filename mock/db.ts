@@ -1,9 +1,9 @@
-// The two model databases of the mock, built from the seed sets when the mock loads, and the
-// current database that the request's language selects.
-import { seedDatabase } from './models/build'
+// The two model databases of the mock, filled from the seed sets, and the current database that
+// the request's language selects.
+import { seedDatabaseOnFirstUse } from './models/build'
 import { DatabaseModel, type MockDatabase, type SeedSet } from './models/schema'
 import { createDatabase } from './models/store'
-import { seedSets } from './seed'
+import { seedSetOnDemand } from './seed/build'
 import { clearAuthState } from './sessions'
 
 export const db_tr: MockDatabase = createDatabase(DatabaseModel)
@@ -20,14 +20,23 @@ export function setCurrentDb(db: MockDatabase): void {
   current = db
 }
 
-/** Empties both databases and fills them again, Turkish first; the Turkish one becomes current. */
-export function resetDatabases(seeds: { tr: SeedSet; en: SeedSet } = seedSets): void {
+/** The built-in sample data; each family is built when its table is first used. */
+function builtInSeeds(): { tr: SeedSet; en: SeedSet } {
+  return { tr: seedSetOnDemand('tr'), en: seedSetOnDemand('en') }
+}
+
+/**
+ * Empties both databases and fills them again; the Turkish one becomes current.
+ * Each table takes its records when it is first used, so the app's start pays only for the
+ * tables its first requests read, and the English database costs nothing until English is asked.
+ */
+export function resetDatabases(seeds: { tr: SeedSet; en: SeedSet } = builtInSeeds()): void {
   for (const db of [db_tr, db_en]) {
     db.clearAll()
     clearAuthState(db)
   }
-  seedDatabase(db_tr, seeds.tr)
-  seedDatabase(db_en, seeds.en)
+  seedDatabaseOnFirstUse(db_tr, seeds.tr)
+  seedDatabaseOnFirstUse(db_en, seeds.en)
   current = db_tr
 }
 

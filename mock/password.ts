@@ -22,6 +22,31 @@ export function hashPassword(password: string): string {
   return `pbkdf2$${ITERATIONS}$${salt}$${derive(password, salt, ITERATIONS)}`
 }
 
+function holdPassword(record: object, value: unknown): void {
+  Object.defineProperty(record, 'password', { value, writable: true, enumerable: true, configurable: true })
+}
+
+/**
+ * Gives the record's `password` field the hash of `clear`, made when the field is first read.
+ * Hashing is most of what the sample users cost to build, and most starts sign no one in; until
+ * then the clear text stays in this closure, never in the record. Writing the field first
+ * replaces the pending hash.
+ */
+export function hashPasswordOnFirstRead(record: { password: unknown }, clear: string): void {
+  Object.defineProperty(record, 'password', {
+    enumerable: true,
+    configurable: true,
+    get(this: object) {
+      const hash = hashPassword(clear)
+      holdPassword(this, hash)
+      return hash
+    },
+    set(this: object, value: unknown) {
+      holdPassword(this, value)
+    },
+  })
+}
+
 function sameText(left: string, right: string): boolean {
   if (left.length !== right.length) return false
   let difference = 0

@@ -2,7 +2,7 @@
 // sign-in check, the body schema check, and the helpers that shape answers from copies of the
 // stored records.
 import Ajv, { type SchemaObject } from 'ajv'
-import { http, HttpResponse, type JsonBodyType, type PathParams } from 'msw'
+import { HttpResponse, type JsonBodyType, type PathParams } from 'msw'
 
 import { currentDb, db_en, db_tr, setCurrentDb } from './db'
 import type { EntityName, EntityRecord } from './models/schema'
@@ -204,25 +204,89 @@ async function readBody(request: Request): Promise<Record<string, unknown>> {
   }
 }
 
-/** A handler for a path under the mock's origin; a failing handler answers 500 with an empty body. */
-export function route(method: Method, path: string, resolver: Resolver) {
-  return http[method](`${MOCK_ORIGIN}${path}`, async ({ request, params }) => {
-    const url = new URL(request.url)
-    const input: RouteInput = {
-      request,
-      params,
-      param(name) {
-        const value = params[name]
-        return (Array.isArray(value) ? value[0] : value) ?? ''
-      },
-      query: (name) => url.searchParams.get(name),
-      body: () => readBody(request),
-    }
-    try {
-      return await resolver(input)
-    } catch (error) {
-      console.error(`Mock handler of ${method.toUpperCase()} ${path} failed:`, error instanceof Error ? error.message : error)
-      return answer.empty(500)
-    }
-  })
+/** One route of the mock: a method and a path under the mock's origin, with its resolver. */
+export interface MockRoute {
+  readonly method: Method
+  readonly path: string
+  /** The decoded path parameters when the request is for this route, else null. */
+  match(method: string, pathname: string): PathParams | null
+  /** Runs the resolver; a failing resolver answers 500 with an empty body. */
+  respond(request: Request, params: PathParams): Promise<Response>
+}
+
+function escapeRegExp(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')
+}
+
+/**
+ * The path as msw matches one: literal segments in any letter case, ":name" for one segment,
+ * an optional trailing "/", parameters decoded from the URL's percent escapes.
+ */
+function compilePath(path: string): { pattern: RegExp; names: string[] } {
+  const names: string[] = []
+  const source = path
+    .split('/')
+    .map((segment) => {
+      if (!segment.startsWith(':')) return escapeRegExp(segment)
+      names.push(segment.slice(1))
+      return '([^\\/#\\?]+?)'
+    })
+    .join('\\/')
+  return { pattern: new RegExp(`^${source}[\\/#\\?]?$`, 'i'), names }
+}
+
+/** A route under the mock's origin; the handler list serves the routes in order (see ./handlers). */
+export function route(method: Method, path: string, resolver: Resolver): MockRoute {
+  const { pattern, names } = compilePath(path)
+  return {
+    method,
+    path,
+    match(requestMethod, pathname) {
+      if (method !== 'all' && requestMethod.toLowerCase() !== method) return null
+      const found = pattern.exec(pathname)
+      if (!found) return null
+      const params: Record<string, string> = {}
+      try {
+        names.forEach((name, index) => {
+          params[name] = decodeURIComponent(found[index + 1])
+        })
+      } catch {
+        // A broken percent escape names no record of any route.
+        return null
+      }
+      return params
+    },
+    async respond(request, params) {
+      const url = new URL(request.url)
+      const input: RouteInput = {
+        request,
+        params,
+        param(name) {
+          const value = params[name]
+          return (Array.isArray(value) ? value[0] : value) ?? ''
+        },
+        query: (name) => url.searchParams.get(name),
+        body: () => readBody(request),
+      }
+      try {
+        return await resolver(input)
+      } catch (error) {
+        console.error(`Mock handler of ${method.toUpperCase()} ${path} failed:`, error instanceof Error ? error.message : error)
+        return answer.empty(500)
+      }
+    },
+  }
+}
+
+/**
+ * The answer of the first route that takes the request, in list order; a request that none
+ * takes is answered 500 with an empty body, whatever its method.
+ */
+export async function dispatch(routes: readonly MockRoute[], request: Request): Promise<Response> {
+  const { pathname } = new URL(request.url)
+  for (const candidate of routes) {
+    const params = candidate.match(request.method, pathname)
+    if (params) return candidate.respond(request, params)
+  }
+  return answer.empty(500)
 }

@@ -40,6 +40,13 @@ const list =
   (): T[] =>
     []
 
+// The default sticker is drawn pixel by pixel, so only when a sticker is created without a picture.
+let defaultStickerUrl: string | undefined
+function defaultSticker(): string {
+  defaultStickerUrl ??= stickerPicture('star', '#f4d03f')
+  return defaultStickerUrl
+}
+
 // The default password is hashed only when a user is created without one.
 let defaultPasswordHash: string | undefined
 function defaultPassword(): string {
@@ -249,7 +256,7 @@ export const DatabaseModel = {
   team: { id: 'ABP-745', user: 'BOMN-106', name: SAMPLE_CONTEST, summary: 'özet', members: list() },
   menu: { id: 'ABP-512', term: 'ABP-073', key: 'home', items: list() },
   // The camera composes stickers on a bitmap canvas that reads raster pictures only.
-  sticker: { id: 'JUX-374', url: stickerPicture('star', '#f4d03f'), width: 198, height: 200, term: 'ABP-073' },
+  sticker: { id: 'JUX-374', url: defaultSticker, width: 198, height: 200, term: 'ABP-073' },
   hotel: {
     id: 'CADV-600',
     term: 'ABP-073',

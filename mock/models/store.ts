@@ -85,14 +85,33 @@ function matches<R>(record: R, where: Where<R> | undefined): boolean {
 
 export class Table<R extends { id: string }> {
   private records: R[] = []
+  private pendingFill: (() => void) | null = null
 
   constructor(
     readonly name: string,
     private readonly definition: EntityDefinition,
   ) {}
 
+  /**
+   * Empties the table and leaves `fill` to run just before the table is next read or written, so
+   * that a table nobody asks for costs nothing. Clearing the table drops a fill still pending.
+   */
+  fillOnFirstUse(fill: () => void): void {
+    this.records = []
+    this.pendingFill = fill
+  }
+
+  private settle(): void {
+    const fill = this.pendingFill
+    if (!fill) return
+    // Cleared first: the fill writes through `create`, which settles too.
+    this.pendingFill = null
+    fill()
+  }
+
   /** Creates a record; fields without a value take their defaults. A repeated id is refused. */
   create(values: CreateInput<R> = {}): R {
+    this.settle()
     const given = values as Record<string, unknown>
     const record: Record<string, unknown> = {}
     for (const [field, fallback] of Object.entries(this.definition)) {
@@ -114,18 +133,22 @@ export class Table<R extends { id: string }> {
 
   /** Every record, in creation order (the stored records themselves). */
   getAll(): R[] {
+    this.settle()
     return [...this.records]
   }
 
   count(): number {
+    this.settle()
     return this.records.length
   }
 
   findFirst(options: { where?: Where<R> } = {}): R | null {
+    this.settle()
     return this.records.find((record) => matches(record, options.where)) ?? null
   }
 
   findMany(options: FindManyOptions<R> = {}): R[] {
+    this.settle()
     let found = this.records.filter((record) => matches(record, options.where))
     if (options.cursor) {
       const at = found.findIndex((record) => record.id === options.cursor)
@@ -138,6 +161,7 @@ export class Table<R extends { id: string }> {
 
   /** Changes the first matching record; nothing happens when none matches. */
   update(options: { where: Where<R>; data: CreateInput<R> }): R | null {
+    this.settle()
     const record = this.findFirst({ where: options.where })
     if (!record) return null
     for (const [field, value] of Object.entries(options.data as Record<string, unknown>)) {
@@ -151,6 +175,7 @@ export class Table<R extends { id: string }> {
 
   /** Removes the first matching record; nothing happens when none matches. */
   delete(options: { where: Where<R> }): R | null {
+    this.settle()
     const at = this.records.findIndex((record) => matches(record, options.where))
     if (at === -1) return null
     const [removed] = this.records.splice(at, 1)
@@ -158,6 +183,7 @@ export class Table<R extends { id: string }> {
   }
 
   clear(): void {
+    this.pendingFill = null
     this.records = []
   }
 }

@@ -31,50 +31,78 @@ import { users } from './families/users'
 import { capacities, hotels, placeCategories, places } from './families/venue'
 import type { Lang, SeedSet } from './types'
 
+type Families = { [K in keyof SeedSet]: (lang: Lang, set: SeedSet) => SeedSet[K] }
+
+// Each family in the order of the model's entities. A family reads another only through the set
+// it is given (the entrance cards follow the events), and each draws its generated values from
+// streams of its own, so building the families one at a time and in any order gives the same
+// records as building them all together.
+const FAMILIES: Families = {
+  user: (lang) => users(lang),
+  postCategory: (lang) => postCategories(lang),
+  post: (lang) => posts(lang),
+  locales: (lang) => locales(lang),
+  onesignal: () => onesignal(),
+  term: (lang) => terms(lang),
+  carousel: (lang) => carousels(lang),
+  event: (lang) => events(lang),
+  contestCategory: (lang) => contestCategories(lang),
+  contest: (lang) => contests(lang),
+  entranceCard: (lang, set) => entranceCards(lang, set.event),
+  supportTicket: (lang) => supportTickets(lang),
+  supportTopics: (lang) => supportTopics(lang),
+  supportAnswer: (lang) => supportAnswers(lang),
+  poll: (lang) => polls(lang),
+  placeCategory: (lang) => placeCategories(lang),
+  place: (lang) => places(lang),
+  capacity: (lang) => capacities(lang),
+  partnerCategory: (lang) => partnerCategories(lang),
+  partner: () => partners(),
+  sponsorCategory: (lang) => sponsorCategories(lang),
+  sponsor: () => sponsors(),
+  stream: (lang) => streams(lang),
+  faq: (lang) => faqs(lang),
+  pages: (lang) => pages(lang),
+  tags: (lang) => tags(lang),
+  project: (lang) => projects(lang),
+  team: (lang) => teams(lang),
+  menu: () => menus(),
+  sticker: () => stickers(),
+  hotel: (lang) => hotels(lang),
+  feed: (lang) => feed(lang),
+  galleryLocDate: (lang) => galleryLocDates(lang),
+  galleryItem: (lang) => galleryItems(lang),
+  sponsorLocDate: (lang) => sponsorLocDates(lang),
+  countdowns: (lang) => countdowns(lang),
+  sponsors: (lang) => sponsorGroups(lang),
+  notifications: (lang) => notifications(lang),
+  country: (lang) => countries(lang),
+  provinces: () => provinces(),
+  participants: (lang) => participants(lang),
+}
+
+/**
+ * The sample data set of one language whose families are built when first read, each once: the
+ * mock's databases read a family when its table is first used, so a start builds only what its
+ * requests reach. Its keys and records are those of `buildSeedSet`.
+ */
+export function seedSetOnDemand(lang: Lang): SeedSet {
+  const set = {} as SeedSet
+  for (const name of Object.keys(FAMILIES) as (keyof SeedSet)[]) {
+    Object.defineProperty(set, name, {
+      enumerable: true,
+      configurable: true,
+      get() {
+        const records = FAMILIES[name](lang, set)
+        Object.defineProperty(set, name, { value: records, enumerable: true, configurable: true, writable: true })
+        return records
+      },
+    })
+  }
+  return set
+}
+
 /** The whole sample data set of one language, families in the order of the model's entities. */
 export function buildSeedSet(lang: Lang): SeedSet {
-  const eventList = events(lang)
-  return {
-    user: users(lang),
-    postCategory: postCategories(lang),
-    post: posts(lang),
-    locales: locales(lang),
-    onesignal: onesignal(),
-    term: terms(lang),
-    carousel: carousels(lang),
-    event: eventList,
-    contestCategory: contestCategories(lang),
-    contest: contests(lang),
-    entranceCard: entranceCards(lang, eventList),
-    supportTicket: supportTickets(lang),
-    supportTopics: supportTopics(lang),
-    supportAnswer: supportAnswers(lang),
-    poll: polls(lang),
-    placeCategory: placeCategories(lang),
-    place: places(lang),
-    capacity: capacities(lang),
-    partnerCategory: partnerCategories(lang),
-    partner: partners(),
-    sponsorCategory: sponsorCategories(lang),
-    sponsor: sponsors(),
-    stream: streams(lang),
-    faq: faqs(lang),
-    pages: pages(lang),
-    tags: tags(lang),
-    project: projects(lang),
-    team: teams(lang),
-    menu: menus(),
-    sticker: stickers(),
-    hotel: hotels(lang),
-    feed: feed(lang),
-    galleryLocDate: galleryLocDates(lang),
-    galleryItem: galleryItems(lang),
-    sponsorLocDate: sponsorLocDates(lang),
-    countdowns: countdowns(lang),
-    sponsors: sponsorGroups(lang),
-    notifications: notifications(lang),
-    country: countries(lang),
-    provinces: provinces(),
-    participants: participants(lang),
-  }
+  return { ...seedSetOnDemand(lang) }
 }

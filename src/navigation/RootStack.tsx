@@ -1,13 +1,22 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack'
+import { Component, Suspense, type ReactNode } from 'react'
+import { Text, View } from 'react-native'
 
+import { Button } from '@/components/Button'
+import { ScreenContainer } from '@/components/ScreenContainer'
+import { useTranslate } from '@/localization'
+import { LoadingOverlay } from '@/services/LoadingOverlay'
 import { useStore } from '@/store/useStore'
-import { color } from '@/theme'
+import { color, typography } from '@/theme'
+import { createThemedStyleSheet } from '@/utils/createThemedStyleSheet'
 
-import { KesifOyunuTabNavigator } from './KesifOyunuTabNavigator'
-import { buildRouteGroups, isGateOpen } from './routes'
+import { buildRouteGroups, isGateOpen, onDemand, ScreenLoadError } from './routes'
 import type { RootStackParamList } from './types'
 
 const Stack = createNativeStackNavigator<RootStackParamList>()
+
+// The game's tabs load with the game, not with the app.
+const KesifOyunuTabNavigator = onDemand(() => import('./explorationGame'), 'KesifOyunuTabNavigator')
 
 export const ROUTE_GROUPS = buildRouteGroups(KesifOyunuTabNavigator)
 
@@ -17,11 +26,70 @@ const STACK_SCREEN_OPTIONS = {
   contentStyle: { backgroundColor: color.transparent },
 } as const
 
+const [useStyles] = createThemedStyleSheet({
+  failure: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
+  message: { textAlign: 'center', color: color.text, fontFamily: typography.primary.regular, fontSize: 16 },
+  message$$dark: { color: color.textDark },
+})
+
+function ScreenLoadFailure({ onRetry }: { onRetry: () => void }) {
+  const styles = useStyles()
+  const t = useTranslate()
+  return (
+    <ScreenContainer>
+      <View style={styles.failure} testID="screen-load-failure">
+        <Text style={styles.message}>{t('message.connection_error')}</Text>
+        <Button label={t('label.retry')} onPress={onRetry} testID="screen-load-retry" />
+      </View>
+    </ScreenContainer>
+  )
+}
+
+interface BoundaryState {
+  error: unknown
+}
+
+/**
+ * Catches a screen whose code did not arrive and offers to fetch it again; any other error
+ * goes on to the boundaries above, as it would without this one.
+ */
+class ScreenLoadBoundary extends Component<{ children: ReactNode }, BoundaryState> {
+  state: BoundaryState = { error: null }
+
+  static getDerivedStateFromError(error: unknown): BoundaryState {
+    return { error }
+  }
+
+  private retry = () => {
+    const { error } = this.state
+    if (error instanceof ScreenLoadError) error.reload()
+    this.setState({ error: null })
+  }
+
+  render() {
+    const { error } = this.state
+    if (error === null) return this.props.children
+    if (!(error instanceof ScreenLoadError)) throw error
+    return <ScreenLoadFailure onRetry={this.retry} />
+  }
+}
+
+/** Every screen of the stack: the loading overlay while its code loads, a retry when it did not arrive. */
+export function StackScreenLayout({ children }: { children: ReactNode }) {
+  return (
+    <ScreenLoadBoundary>
+      <Suspense fallback={<LoadingOverlay visible />}>{children}</Suspense>
+    </ScreenLoadBoundary>
+  )
+}
+
+const renderScreenLayout = ({ children }: { children: ReactNode }) => <StackScreenLayout>{children}</StackScreenLayout>
+
 /** The main stack: every screen under its route name, the set depending on `authenticated`. */
 export function RootStack() {
   const authenticated = useStore((state) => Boolean((state as { authenticated?: unknown }).authenticated))
   return (
-    <Stack.Navigator initialRouteName="Home" screenOptions={STACK_SCREEN_OPTIONS}>
+    <Stack.Navigator initialRouteName="Home" screenOptions={STACK_SCREEN_OPTIONS} screenLayout={renderScreenLayout}>
       {ROUTE_GROUPS.map((group, index) =>
         isGateOpen(group.gate, authenticated) ? (
           <Stack.Group key={`${group.gate}-${index}`} screenOptions={{ animation: group.animation }}>

@@ -1,78 +1,127 @@
-import type { ComponentType } from 'react'
+import { createElement, lazy, type ComponentType } from 'react'
 
-import {
-  ChangePasswordScreen,
-  ContestantScreen,
-  LoginScreen,
-  OtpScreen,
-  ProjectDetailsScreen,
-  RecoveryScreen,
-  RegisterScreen,
-  ResetPasswordScreen,
-} from '@/screens/account'
-import {
-  ContestDetailsScreen,
-  ContestListScreen,
-  EventDetailsScreen,
-  EventListScreen,
-  FeedScreen,
-  Participants,
-  ParticipantsDetail,
-  PartnerListScreen,
-  PollDetailScreen,
-  PollListScreen,
-  PostDetailsScreen,
-  PostListScreen,
-  SponsorListScreen,
-} from '@/screens/content'
-import { GenerateQr, KesifOyunu, KesifRouter, LensScreen, SuccesPage, WelcomePage } from '@/screens/explorationGame'
-import {
-  AboutScreen,
-  CapacityListScreen,
-  DirectionScreen,
-  ExploreResultScreen,
-  ExploreScreen,
-  FAQScreen,
-  HomeScreen,
-  HousingScreen,
-  MapEmbedScreen,
-  NotificationScreen,
-  PageScreen,
-  PdfScreen,
-  SearchScreen,
-  SettingsScreen,
-  TransportationScreen,
-  VersionScreen,
-  WebViewScreen,
-} from '@/screens/home'
-import { ImageGalleryScreen, StreamListScreen, TakeCameraScreen, WallPaperScreen } from '@/screens/media'
-import {
-  FeedbackCreateScreen,
-  FeedbackDetailsScreen,
-  FeedbackListScreen,
-  ManualFoodEventScreen,
-  QrGeneratorDetailScreen,
-  QrGeneratorListScreen,
-  QrReaderScreen,
-  ReservationFormScreen,
-  ReservationScreen,
-  ReservationSuccessScreen,
-  TicketCreateScreen,
-  TicketDetailsScreen,
-  TicketListScreen,
-} from '@/screens/visitor'
-import {
-  Rota,
-  RotaIntro,
-  RotaResult,
-  RotaWelcomePage,
-  SpinningWheel,
-  SpinningWheelScreen,
-  TryAgainScreen,
-  WinScreen,
-} from '@/screens/wheelAndRoute'
+import { HomeScreen } from '@/screens/home/HomeScreen'
 
 import type { RootStackRouteName } from './types'
+
+/**
+ * Why a screen could not be drawn: its code did not arrive (in a browser, its chunk failed to
+ * load). `reload` lets the next draw of the screen fetch the code afresh.
+ */
+export class ScreenLoadError extends Error {
+  readonly reload: () => void
+
+  constructor(readonly screen: string, options: { cause?: unknown; reload: () => void }) {
+    super(`The code of ${screen} could not be loaded`, { cause: options.cause })
+    this.name = 'ScreenLoadError'
+    this.reload = options.reload
+  }
+}
+
+/**
+ * A screen whose code is fetched the first time it is drawn; a web build gives it a chunk of its
+ * own, so the start downloads only what the first screens need. The navigator's screen layout
+ * shows the loading state meanwhile, and a way to try again when the fetch fails.
+ */
+export function onDemand<K extends string>(load: () => Promise<Record<K, ComponentType<never>>>, name: K): ComponentType<never> {
+  const createLoader = () => {
+    const created = lazy(() =>
+      load().then(
+        // Screens are drawn with their navigator's props; `lazy` wants a component that takes some.
+        (module) => ({ default: module[name] as ComponentType<object> }),
+        (error: unknown) => {
+          // React keeps a failed lazy component failed for good, so a retry needs a fresh one;
+          // it is made only when asked for, or a failing fetch would repeat by itself.
+          const reload = () => {
+            if (loader === created) loader = createLoader()
+          }
+          throw new ScreenLoadError(name, { cause: error, reload })
+        },
+      ),
+    )
+    return created
+  }
+  let loader = createLoader()
+  function OnDemandScreen(props: never) {
+    return createElement(loader, props)
+  }
+  OnDemandScreen.displayName = `OnDemand(${name})`
+  return OnDemandScreen
+}
+
+// Every screen but the start screen loads on demand; the drawer and onboarding come with the
+// navigators that draw them. A module that two chunks share is loaded with the app's start, so
+// screens that share their own parts come as one chunk (the exploration game; the wheel with the
+// route planner), and every other screen as a chunk of its own.
+const ChangePasswordScreen = onDemand(() => import('@/screens/account/ChangePasswordScreen'), 'ChangePasswordScreen')
+const ContestantScreen = onDemand(() => import('@/screens/account/ContestantScreen'), 'ContestantScreen')
+const LoginScreen = onDemand(() => import('@/screens/account/LoginScreen'), 'LoginScreen')
+const OtpScreen = onDemand(() => import('@/screens/account/OtpScreen'), 'OtpScreen')
+const ProjectDetailsScreen = onDemand(() => import('@/screens/account/ProjectDetailsScreen'), 'ProjectDetailsScreen')
+const RecoveryScreen = onDemand(() => import('@/screens/account/RecoveryScreen'), 'RecoveryScreen')
+const RegisterScreen = onDemand(() => import('@/screens/account/RegisterScreen'), 'RegisterScreen')
+const ResetPasswordScreen = onDemand(() => import('@/screens/account/ResetPasswordScreen'), 'ResetPasswordScreen')
+const ContestDetailsScreen = onDemand(() => import('@/screens/content/ContestDetailsScreen'), 'ContestDetailsScreen')
+const ContestListScreen = onDemand(() => import('@/screens/content/ContestListScreen'), 'ContestListScreen')
+const EventDetailsScreen = onDemand(() => import('@/screens/content/EventDetailsScreen'), 'EventDetailsScreen')
+const EventListScreen = onDemand(() => import('@/screens/content/EventListScreen'), 'EventListScreen')
+const FeedScreen = onDemand(() => import('@/screens/content/FeedScreen'), 'FeedScreen')
+const Participants = onDemand(() => import('@/screens/content/Participants'), 'Participants')
+const ParticipantsDetail = onDemand(() => import('@/screens/content/ParticipantsDetail'), 'ParticipantsDetail')
+const PartnerListScreen = onDemand(() => import('@/screens/content/PartnerListScreen'), 'PartnerListScreen')
+const PollDetailScreen = onDemand(() => import('@/screens/content/PollDetailScreen'), 'PollDetailScreen')
+const PollListScreen = onDemand(() => import('@/screens/content/PollListScreen'), 'PollListScreen')
+const PostDetailsScreen = onDemand(() => import('@/screens/content/PostDetailsScreen'), 'PostDetailsScreen')
+const PostListScreen = onDemand(() => import('@/screens/content/PostListScreen'), 'PostListScreen')
+const SponsorListScreen = onDemand(() => import('@/screens/content/SponsorListScreen'), 'SponsorListScreen')
+const GenerateQr = onDemand(() => import('./explorationGame'), 'GenerateQr')
+const KesifOyunu = onDemand(() => import('./explorationGame'), 'KesifOyunu')
+const KesifRouter = onDemand(() => import('./explorationGame'), 'KesifRouter')
+const LensScreen = onDemand(() => import('./explorationGame'), 'LensScreen')
+const SuccesPage = onDemand(() => import('./explorationGame'), 'SuccesPage')
+const WelcomePage = onDemand(() => import('./explorationGame'), 'WelcomePage')
+const AboutScreen = onDemand(() => import('@/screens/home/AboutScreen'), 'AboutScreen')
+const CapacityListScreen = onDemand(() => import('@/screens/home/CapacityListScreen'), 'CapacityListScreen')
+const DirectionScreen = onDemand(() => import('@/screens/home/DirectionScreen'), 'DirectionScreen')
+const ExploreResultScreen = onDemand(() => import('@/screens/home/ExploreResultScreen'), 'ExploreResultScreen')
+const ExploreScreen = onDemand(() => import('@/screens/home/ExploreScreen'), 'ExploreScreen')
+const FAQScreen = onDemand(() => import('@/screens/home/FAQScreen'), 'FAQScreen')
+const HousingScreen = onDemand(() => import('@/screens/home/HousingScreen'), 'HousingScreen')
+const MapEmbedScreen = onDemand(() => import('@/screens/home/MapEmbedScreen'), 'MapEmbedScreen')
+const NotificationScreen = onDemand(() => import('@/screens/home/NotificationScreen'), 'NotificationScreen')
+const PageScreen = onDemand(() => import('@/screens/home/PageScreen'), 'PageScreen')
+const PdfScreen = onDemand(() => import('@/screens/home/PdfScreen'), 'PdfScreen')
+const SearchScreen = onDemand(() => import('@/screens/home/SearchScreen'), 'SearchScreen')
+const SettingsScreen = onDemand(() => import('@/screens/home/SettingsScreen'), 'SettingsScreen')
+const TransportationScreen = onDemand(() => import('@/screens/home/TransportationScreen'), 'TransportationScreen')
+const VersionScreen = onDemand(() => import('@/screens/home/VersionScreen'), 'VersionScreen')
+const WebViewScreen = onDemand(() => import('@/screens/home/WebViewScreen'), 'WebViewScreen')
+const ImageGalleryScreen = onDemand(() => import('@/screens/media/ImageGalleryScreen'), 'ImageGalleryScreen')
+const StreamListScreen = onDemand(() => import('@/screens/media/StreamListScreen'), 'StreamListScreen')
+const TakeCameraScreen = onDemand(() => import('@/screens/media/TakeCameraScreen'), 'TakeCameraScreen')
+const WallPaperScreen = onDemand(() => import('@/screens/media/WallPaperScreen'), 'WallPaperScreen')
+const FeedbackCreateScreen = onDemand(() => import('@/screens/visitor/FeedbackCreateScreen'), 'FeedbackCreateScreen')
+const FeedbackDetailsScreen = onDemand(() => import('@/screens/visitor/FeedbackDetailsScreen'), 'FeedbackDetailsScreen')
+const FeedbackListScreen = onDemand(() => import('@/screens/visitor/FeedbackListScreen'), 'FeedbackListScreen')
+const ManualFoodEventScreen = onDemand(() => import('@/screens/visitor/ManualFoodEventScreen'), 'ManualFoodEventScreen')
+const QrGeneratorDetailScreen = onDemand(() => import('@/screens/visitor/QrGeneratorDetailScreen'), 'QrGeneratorDetailScreen')
+const QrGeneratorListScreen = onDemand(() => import('@/screens/visitor/QrGeneratorListScreen'), 'QrGeneratorListScreen')
+const QrReaderScreen = onDemand(() => import('@/screens/visitor/QrReaderScreen'), 'QrReaderScreen')
+const ReservationFormScreen = onDemand(() => import('@/screens/visitor/ReservationFormScreen'), 'ReservationFormScreen')
+const ReservationScreen = onDemand(() => import('@/screens/visitor/ReservationScreen'), 'ReservationScreen')
+const ReservationSuccessScreen = onDemand(() => import('@/screens/visitor/ReservationSuccessScreen'), 'ReservationSuccessScreen')
+const TicketCreateScreen = onDemand(() => import('@/screens/visitor/TicketCreateScreen'), 'TicketCreateScreen')
+const TicketDetailsScreen = onDemand(() => import('@/screens/visitor/TicketDetailsScreen'), 'TicketDetailsScreen')
+const TicketListScreen = onDemand(() => import('@/screens/visitor/TicketListScreen'), 'TicketListScreen')
+const Rota = onDemand(() => import('./wheelAndRoute'), 'Rota')
+const RotaIntro = onDemand(() => import('./wheelAndRoute'), 'RotaIntro')
+const RotaResult = onDemand(() => import('./wheelAndRoute'), 'RotaResult')
+const RotaWelcomePage = onDemand(() => import('./wheelAndRoute'), 'RotaWelcomePage')
+const SpinningWheel = onDemand(() => import('./wheelAndRoute'), 'SpinningWheel')
+const SpinningWheelScreen = onDemand(() => import('./wheelAndRoute'), 'SpinningWheelScreen')
+const TryAgainScreen = onDemand(() => import('./wheelAndRoute'), 'TryAgainScreen')
+const WinScreen = onDemand(() => import('./wheelAndRoute'), 'WinScreen')
+
 
 /** Who a route is registered for: everyone, signed-in users only, or guests only. */
 export type RouteGate = 'always' | 'signedIn' | 'guest'
