@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native'
 
 import { splash } from '@/platform/splash'
 import { statusBar } from '@/platform/statusBar'
-import { OnboardingScreen } from '@/screens/account'
+import { OnboardingScreen } from '@/screens/onboarding/OnboardingScreen'
 import { useAlert } from '@/services/Alert'
 import { LoadingOverlay } from '@/services/LoadingOverlay'
 import { useStore } from '@/store/useStore'

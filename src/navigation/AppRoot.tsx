@@ -1,8 +1,8 @@
 import { createDrawerNavigator } from '@react-navigation/drawer'
 import { ImageBackground, StyleSheet, View } from 'react-native'
 
-import { CameraScreen } from '@/screens/media'
-import { Drawer } from '@/screens/home'
+import { CameraScreen } from '@/screens/media/CameraScreen'
+import { Drawer } from '@/screens/drawer/Drawer'
 import { useStore } from '@/store/useStore'
 import { color } from '@/theme'
 
