@@ -211,18 +211,18 @@ function calendarBlock(lang: Lang, rows: [string, string, string][]): ContentBlo
   }
 }
 
-function specificationBlock(lang: Lang, contestSlug: string): ContentBlock {
+function rulebookBlock(lang: Lang, contestSlug: string): ContentBlock {
   const t = textOf(lang)
   return {
-    title: t('Şartname', 'Specification'),
+    title: t('Şartname', 'Rulebook'),
     content: documentCard(
-      t('Yarışma Şartnamesi', 'Competition Specification'),
+      t('Yarışma Şartnamesi', 'Competition Rulebook'),
       t(
         'Başvuru koşulları, teknik kurallar ve değerlendirme ölçütleri şartnamede yer alır.',
-        'The entry conditions, technical rules and scoring criteria are set out in the specification.',
+        'The entry conditions, technical rules and scoring criteria are set out in the rulebook.',
       ),
-      t('Şartnameyi İndir', 'Download the Specification'),
-      webLink(`/media/yarismalar/${contestSlug}/${t('sartname', 'specification')}-2022.pdf`),
+      t('Şartnameyi İndir', 'Download the Rulebook'),
+      webLink(`/media/yarismalar/${contestSlug}/${t('sartname', 'rulebook')}-2022.pdf`),
     ),
     media: [],
   }
@@ -282,7 +282,7 @@ function contestOne(lang: Lang): ContestSeed {
         ].join('\n'),
         media: [],
       },
-      specificationBlock(lang, contestSlug),
+      rulebookBlock(lang, contestSlug),
       {
         title: t('Rapor Şablonları', 'Report Templates'),
         content: accordion('acc-templates', [
@@ -333,7 +333,7 @@ function contestTwo(lang: Lang): ContestSeed {
         ['10.05.2022', 'Kritik tasarım raporu teslimi', 'Critical design report due'],
         ['22.08.2022', 'Atış haftası', 'Launch week'],
       ]),
-      specificationBlock(lang, contestSlug),
+      rulebookBlock(lang, contestSlug),
       {
         title: t('Geçmiş Yıl Raporları', 'Past-Year Reports'),
         content: accordion('acc-reports-2', [
@@ -379,7 +379,7 @@ function shortContest(
         ['30.06.2022', 'Proje raporu teslimi', 'Project report due'],
         ['30.08.2022', 'Final sunumları', 'Final presentations'],
       ]),
-      specificationBlock(lang, contestSlug),
+      rulebookBlock(lang, contestSlug),
       gallery(t('Galeri', 'Gallery'), pictures(variant + 1, 4, motif)),
     ],
     term: TERM.main,
