@@ -1,5 +1,4 @@
 import { HttpResponse } from 'msw'
-import { setupServer } from 'msw/node'
 
 import {
   getEducationLevel,
@@ -19,22 +18,11 @@ import { BASE_URL, BASE_URL_API } from '@/config/constants'
 import type { RegisterRequest, SignInRequest } from '@/schema/account'
 import { useStore } from '@/store/useStore'
 
-import { ACCESS, answer, clearTestClients, createTestClient, REFRESH, renderWithClient, setSession, settled, signedIn, signedOut } from './accountHarness'
+import { ACCESS, answer, createTestClient, REFRESH, renderWithClient, setSession, settled, signedIn, startAccountTestServer } from './accountHarness'
 
-const server = setupServer()
+const server = startAccountTestServer()
 const REFRESH_URL = `${BASE_URL_API}/api/auth/token/refresh/`
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
-afterAll(() => server.close())
-beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined)
-  setSession(signedOut)
-})
-afterEach(() => {
-  clearTestClients()
-  server.resetHandlers()
-  jest.restoreAllMocks()
-})
 
 const signIn: SignInRequest = { email: 'deniz@example.com', password: 'pw-secret', recaptcha_token: 'tok', recaptcha_type: 3 }
 

@@ -1,7 +1,7 @@
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query'
 import { act, renderHook } from '@testing-library/react-native'
 import { http, HttpResponse, type JsonBodyType } from 'msw'
-import type { SetupServer } from 'msw/node'
+import { setupServer, type SetupServer } from 'msw/node'
 import type { ReactNode } from 'react'
 
 import { createQueryClient } from '@/api/queryClient'
@@ -96,4 +96,25 @@ export async function settled<T>(run: () => Promise<T>): Promise<{ value?: T; er
     await new Promise((resolve) => setTimeout(resolve, 0))
   })
   return outcome
+}
+
+/**
+ * A request server for one test file, with the lifecycle most account tests share: unanswered
+ * requests fail the test, warnings are silenced, every test starts signed out and leaves no
+ * cached data or handlers behind.
+ */
+export function startAccountTestServer() {
+  const server = setupServer()
+  beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
+  afterAll(() => server.close())
+  beforeEach(() => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined)
+    setSession(signedOut)
+  })
+  afterEach(() => {
+    clearTestClients()
+    server.resetHandlers()
+    jest.restoreAllMocks()
+  })
+  return server
 }

@@ -1,25 +1,13 @@
 import { waitFor } from '@testing-library/react-native'
-import { setupServer } from 'msw/node'
 
 import { FOOD_EVENT_URL, useCreateFoodEvent, useFoodEventList } from '@/api/foodEvents'
 import { BASE_URL_API } from '@/config/constants'
 import type { FoodEventRequest } from '@/schema/foodEvents'
 
-import { ACCESS, answer, clearTestClients, createTestClient, renderWithClient, setSession, settled, signedIn, signedOut } from './accountHarness'
+import { ACCESS, answer, createTestClient, renderWithClient, setSession, settled, signedIn, signedOut, startAccountTestServer } from './accountHarness'
 
-const server = setupServer()
+const server = startAccountTestServer()
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
-afterAll(() => server.close())
-beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined)
-  setSession(signedOut)
-})
-afterEach(() => {
-  clearTestClients()
-  server.resetHandlers()
-  jest.restoreAllMocks()
-})
 
 const scan: FoodEventRequest = { qr_id: 'QR-1', scan_time: '2025-09-05T10:30:00.000Z', payload: 'QR-1', quantity: 1, is_individual: true }
 

@@ -1,6 +1,5 @@
 import { waitFor } from '@testing-library/react-native'
 import { HttpResponse } from 'msw'
-import { setupServer } from 'msw/node'
 
 import {
   useAddFeedback,
@@ -14,21 +13,10 @@ import {
 import { BASE_URL } from '@/config/constants'
 import type { supportTicket } from '@/schema/support'
 
-import { answer, clearTestClients, createTestClient, renderWithClient, setSession, settled, signedOut } from './accountHarness'
+import { answer, createTestClient, renderWithClient, settled, startAccountTestServer } from './accountHarness'
 
-const server = setupServer()
+const server = startAccountTestServer()
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
-afterAll(() => server.close())
-beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined)
-  setSession(signedOut)
-})
-afterEach(() => {
-  clearTestClients()
-  server.resetHandlers()
-  jest.restoreAllMocks()
-})
 
 const request = (id: number | string, read?: boolean): supportTicket => ({ id, message: `request ${id}`, ...(read === undefined ? {} : { read }) })
 
