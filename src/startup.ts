@@ -1,5 +1,6 @@
 import { LogBox } from 'react-native'
 
+import { holdPlaceholderTermQueries } from '@/api/placeholderTerm'
 import { initLocale } from '@/localization'
 import { fonts } from '@/platform/fonts'
 import { statusBar } from '@/platform/statusBar'
@@ -33,6 +34,8 @@ const IGNORED_LOGS = [
 /** The steps that run once, in order, when the app's script starts. */
 export function runStartup(baseUrl: string, loadMock: () => MockBackend) {
   startMockBackend(baseUrl, loadMock)
+  // Released by the global context once the term is known (no content is asked for term "0").
+  holdPlaceholderTermQueries()
   initLocale()
   initNotification()
     .catch((error: unknown) => console.warn('Push set-up failed', error instanceof Error ? error.message : error))

@@ -14,9 +14,10 @@ import {
   type UseQueryOptions,
   type UseQueryResult,
 } from '@tanstack/react-query'
-import { useEffect, useRef } from 'react'
+import { useCallback, useEffect, useRef } from 'react'
 
 import { handleRequestError } from './errors'
+import { isPlaceholderTermKey, usePlaceholderTermHold } from './placeholderTerm'
 
 // Every accessor builds its options from layers, later layers replacing earlier fields of the
 // same name. The usual order is: the default error handler, the caller's options, then the
@@ -97,6 +98,25 @@ function toQueryOptions(merged: Record<string, unknown>) {
 }
 
 /**
+ * A placeholder-term query waits while the term is not known yet (see placeholderTerm): it does
+ * not fetch by itself, and a screen's explicit refetch (one on focus, say) answers the current
+ * result instead of asking the server.
+ */
+function useHeldUntilTermKnown(options: Record<string, unknown>) {
+  const held = usePlaceholderTermHold() && isPlaceholderTermKey(options.queryKey as QueryKey)
+  return { held, options: held ? { ...options, enabled: false } : options }
+}
+
+function useHeldRefetch<R extends { refetch: unknown }>(result: R, held: boolean): R {
+  const latest = useRef(result)
+  useEffect(() => {
+    latest.current = result
+  })
+  const standIn = useCallback(() => Promise.resolve(latest.current), [])
+  return held ? { ...result, refetch: standIn } : result
+}
+
+/**
  * Runs the caller's success and settle handlers when a fetch of the query ends. The cache tells
  * of every end of a fetch, also of one that began and ended between two renders; direct edits
  * of the cached data are not fetches and run nothing.
@@ -130,22 +150,24 @@ function useFetchEndHandlers(options: Record<string, unknown>, handlers: QueryHa
 
 /** A query from option layers (see above for the usual order). */
 export function useLayeredQuery<TQueryFnData, TData = TQueryFnData>(...layers: Layer[]): UseQueryResult<TData> {
-  const { options, handlers } = toQueryOptions(mergeOptionLayers(...layers))
+  const { options: layered, handlers } = toQueryOptions(mergeOptionLayers(...layers))
+  const { held, options } = useHeldUntilTermKnown(layered)
   const result = useQuery(options as unknown as UseQueryOptions<TQueryFnData, DefaultError, TData, QueryKey>)
   useFetchEndHandlers(options, handlers)
-  return result
+  return useHeldRefetch(result, held)
 }
 
 /** A paged query from option layers. */
 export function useLayeredInfiniteQuery<TPage, TPageParam = unknown>(
   ...layers: Layer[]
 ): UseInfiniteQueryResult<InfiniteData<TPage, TPageParam>> {
-  const { options, handlers } = toQueryOptions(mergeOptionLayers(...layers))
+  const { options: layered, handlers } = toQueryOptions(mergeOptionLayers(...layers))
+  const { held, options } = useHeldUntilTermKnown(layered)
   const result = useInfiniteQuery(
     options as unknown as UseInfiniteQueryOptions<TPage, DefaultError, InfiniteData<TPage, TPageParam>, QueryKey, TPageParam>,
   )
   useFetchEndHandlers(options, handlers)
-  return result
+  return useHeldRefetch(result, held)
 }
 
 /** A mutation handle; `isLoading` is set while the mutation runs, as `isPending` is. */

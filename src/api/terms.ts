@@ -18,10 +18,15 @@ export function termPath(termId: TermId, path = ''): string {
   return `/terms/${pathSegment(termId)}${path}`
 }
 
+/** The edition list, GET "/terms"; entries that are not records are dropped. */
+export async function fetchTermList(): Promise<TermRecord[]> {
+  return recordList<TermRecord>(await request('/terms'))
+}
+
 export function useTerms<TData = TermRecord[]>(options?: QueryOptionsOf<TermRecord[], TData>) {
   return useLayeredQuery<TermRecord[], TData>(DEFAULT_ERROR_HANDLER, options, {
     queryKey: termKeys.list(),
-    queryFn: async () => recordList<TermRecord>(await request('/terms')),
+    queryFn: fetchTermList,
   })
 }
 

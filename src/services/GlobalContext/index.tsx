@@ -1,4 +1,8 @@
+import { useQueryClient, type QueryClient } from '@tanstack/react-query'
 import { useEffect, type ReactNode } from 'react'
+
+import { PLACEHOLDER_TERM_ID, releasePlaceholderTermQueries } from '@/api/placeholderTerm'
+import { fetchTermList, termKeys } from '@/api/terms'
 
 import { changeLocale } from '@/localization'
 import { AlertProvider } from '@/services/Alert'
@@ -6,7 +10,7 @@ import { useStore } from '@/store/useStore'
 
 import { deviceLanguageTags, reconcileLocale } from './localeMatch'
 import { removePushExternalUserId, setPushExternalUserId } from './pushIdentity'
-import { fetchTermList, useLocaleList } from './serverLists'
+import { useLocaleList } from './serverLists'
 
 export { bindPushIdentityClient } from './pushIdentity'
 export type { PushIdentityClient } from './pushIdentity'
@@ -38,23 +42,43 @@ function isTermRecord(value: unknown): value is { id: unknown } {
   return typeof value === 'object' && value !== null && !Array.isArray(value) && 'id' in value
 }
 
-/** On a first start (term "0"), takes the first edition of the server's list. */
+/** Asks "/terms" through the cache (the drawer's edition list shares the answer) and takes its first edition. */
+function lookUpDefaultTerm(client: QueryClient, setTerm: (term: never) => void) {
+  const lookup = client.fetchQuery({ queryKey: termKeys.list(), queryFn: fetchTermList, staleTime: 0 }).then((list) => {
+    const first = Array.isArray(list) ? list[0] : undefined
+    if (isTermRecord(first)) setTerm(first as never)
+  })
+  lookup
+    .catch((error: unknown) => {
+      console.warn('Term list could not be read', error instanceof Error ? error.message : error)
+    })
+    .finally(releasePlaceholderTermQueries)
+}
+
+/**
+ * On a first start (term "0"), takes the first edition of the server's list, looking again
+ * whenever `initialized`, `term` or `setTerm` change. The store is watched directly rather than
+ * through a render, so the request leaves the moment the store is ready, before the first screen
+ * has been drawn and asked for its content.
+ */
 function useDefaultTerm() {
-  const initialized = useStore((state) => Boolean(view(state).initialized))
-  const term = useStore((state) => view(state).term)
-  const setTerm = useStore((state) => view(state).setTerm)
+  const client = useQueryClient()
 
   useEffect(() => {
-    if (!initialized || term?.id !== '0' || typeof setTerm !== 'function') return
-    fetchTermList()
-      .then((list) => {
-        const first = Array.isArray(list) ? list[0] : undefined
-        if (isTermRecord(first)) setTerm(first as never)
-      })
-      .catch((error: unknown) => {
-        console.warn('Term list could not be read', error instanceof Error ? error.message : error)
-      })
-  }, [initialized, term, setTerm])
+    let watched: readonly unknown[] | null = null
+    const check = () => {
+      const { initialized, term, setTerm } = view(useStore.getState())
+      const next = [Boolean(initialized), term, setTerm] as const
+      if (watched && next.every((value, index) => Object.is(value, watched?.[index]))) return
+      watched = next
+      if (!initialized) return
+      // The content of the placeholder term, held since the start, waits for the look-up only.
+      if (term?.id !== PLACEHOLDER_TERM_ID || typeof setTerm !== 'function') releasePlaceholderTermQueries()
+      else lookUpDefaultTerm(client, setTerm)
+    }
+    check()
+    return useStore.subscribe(check)
+  }, [client])
 }
 
 /** Binds the push service's external user id to the signed-in user. */

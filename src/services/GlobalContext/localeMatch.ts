@@ -1,9 +1,10 @@
-import { getLocales } from 'expo-localization'
+import { deviceLocales } from '@/platform/deviceLocales'
 
 /** The device's preferred language tags, most preferred first. */
 export function deviceLanguageTags(): string[] {
   try {
-    return getLocales()
+    return deviceLocales
+      .preferred()
       .map((locale) => locale.languageTag)
       .filter((tag): tag is string => typeof tag === 'string' && tag.length > 0)
   } catch {

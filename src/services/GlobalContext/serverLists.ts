@@ -2,8 +2,7 @@ import { useQuery } from '@tanstack/react-query'
 
 import { request } from '@/api/request'
 
-// The locale and term lists as the global context reads them. The accessors of the content API
-// replace these with `useLocales` and a plain "/terms" request of their own, under the same keys.
+// The locale list as the global context reads it (the content API's `useLocales` shares its key).
 
 /** One entry of the server's language list; only `code` is read here. */
 export interface LocaleRecordView {
@@ -21,8 +20,4 @@ export async function fetchLocaleList(): Promise<LocaleRecordView[]> {
 
 export function useLocaleList() {
   return useQuery({ queryKey: LOCALES_QUERY_KEY, queryFn: fetchLocaleList })
-}
-
-export function fetchTermList(): Promise<unknown> {
-  return request<unknown>('/terms')
 }

@@ -1,9 +1,11 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query'
-import { act, render, screen, waitFor } from '@testing-library/react-native'
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native'
 import { http, HttpResponse } from 'msw'
 import { setupServer } from 'msw/node'
 import { Text } from 'react-native'
 
+import { useCarousels } from '@/api/carousels'
+import { holdPlaceholderTermQueries, releasePlaceholderTermQueries } from '@/api/placeholderTerm'
 import { BASE_URL } from '@/config/constants'
 import { changeLocale } from '@/localization'
 import { resetFakeStore, useStore } from '@/navigation/__tests__/support/fakeStore'
@@ -170,6 +172,92 @@ describe('default term', () => {
     await waitFor(() => expect(warn).toHaveBeenCalledWith('Term list could not be read', expect.anything()))
     expect(useStore.getState().setTerm).not.toHaveBeenCalled()
     warn.mockRestore()
+  })
+})
+
+describe('content of the placeholder term', () => {
+  function CarouselProbe() {
+    const termId = useStore((state) => state.term.id)
+    const { data, refetch } = useCarousels(termId)
+    return (
+      <Text accessibilityRole="button" onPress={() => void refetch()}>
+        {data ? `carousels of ${termId}: ${data.length}` : 'no carousels'}
+      </Text>
+    )
+  }
+
+  function serveCarousels() {
+    const asked: string[] = []
+    server.use(
+      http.get(`${BASE_URL}/terms/:term/carousels`, ({ params }) => {
+        asked.push(String(params.term))
+        return HttpResponse.json([{ id: 1 }])
+      }),
+    )
+    return asked
+  }
+
+  afterEach(releasePlaceholderTermQueries)
+
+  function renderWithProbe() {
+    // As the app's start does.
+    holdPlaceholderTermQueries()
+    const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } })
+    return render(
+      <QueryClientProvider client={client}>
+        <GlobalContextProvider>
+          <CarouselProbe />
+        </GlobalContextProvider>
+      </QueryClientProvider>,
+    )
+  }
+
+  it('is never asked for when the first edition arrives', async () => {
+    resetFakeStore({ term: { id: '0' } })
+    useStore.getState().setTerm.mockImplementation((term) => useStore.setState({ term }))
+    serve(EN_TR)
+    const asked = serveCarousels()
+    renderWithProbe()
+    expect(await screen.findByText('carousels of 7: 1')).toBeOnTheScreen()
+    expect(asked).toEqual(['7'])
+  })
+
+  it.each([
+    ['the list is empty', () => serve(EN_TR, [])],
+    ['the list fails', () => {
+      serve(EN_TR)
+      server.use(http.get(`${BASE_URL}/terms`, () => HttpResponse.json({ message: 'down' }, { status: 500 })))
+    }],
+  ])('is asked for once the look-up has ended, when %s', async (_case, serveTerms) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined)
+    resetFakeStore({ term: { id: '0' } })
+    serveTerms()
+    const asked = serveCarousels()
+    renderWithProbe()
+    expect(await screen.findByText('carousels of 0: 1')).toBeOnTheScreen()
+    expect(asked).toEqual(['0'])
+    warn.mockRestore()
+  })
+
+  it('waits only while a look-up is on its way', async () => {
+    resetFakeStore({ term: { id: '0' } })
+    let answer: (value: unknown) => void = () => undefined
+    serve(EN_TR)
+    server.use(http.get(`${BASE_URL}/terms`, () => new Promise((resolve) => (answer = resolve)).then(() => HttpResponse.json([]))))
+    const asked = serveCarousels()
+    renderWithProbe()
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50))
+    })
+    // A screen's own refetch (on focus) does not go past the hold either.
+    fireEvent.press(screen.getByText('no carousels'))
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 30))
+    })
+    expect(asked).toEqual([])
+    await act(async () => answer(undefined))
+    expect(await screen.findByText('carousels of 0: 1')).toBeOnTheScreen()
+    expect(asked).toEqual(['0'])
   })
 })
 
