@@ -15,6 +15,7 @@ jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom
 // Native facilities are replaced by their fakes; a test that checks a real implementation
 // imports that file directly.
 jest.mock('@/platform/device', () => require('@/platform/device/fake'))
+jest.mock('@/platform/deviceLocales', () => require('@/platform/deviceLocales/fake'))
 jest.mock('@/platform/orientation', () => require('@/platform/orientation/fake'))
 jest.mock('@/platform/statusBar', () => require('@/platform/statusBar/fake'))
 jest.mock('@/platform/splash', () => require('@/platform/splash/fake'))

@@ -1,7 +1,7 @@
-import { getLocales, type Locale } from 'expo-localization'
 import { Platform } from 'react-native'
 
 import { device } from '@/platform/device'
+import { deviceLocales, type DeviceLocale as PlatformLocale } from '@/platform/deviceLocales'
 
 import { settings } from './settings'
 
@@ -24,7 +24,7 @@ export const ONESIGNAL_APP_ID = settings.pushAppId
 export const CAPTCHA_SITEKEY_v3 = settings.captchaSiteKeyV3
 export const CAPTCHA_SITEKEY_v2 = settings.captchaSiteKeyV2
 
-type DeviceLocale = Pick<Locale, 'languageCode' | 'textDirection'>
+type DeviceLocale = Pick<PlatformLocale, 'languageCode' | 'textDirection'>
 
 /** The first left-to-right language of the device, else "tr". */
 export function pickDefaultLocale(locales: readonly DeviceLocale[]): string {
@@ -34,7 +34,7 @@ export function pickDefaultLocale(locales: readonly DeviceLocale[]): string {
 
 function readDeviceLocales(): DeviceLocale[] {
   try {
-    return getLocales()
+    return deviceLocales.preferred()
   } catch {
     return []
   }
