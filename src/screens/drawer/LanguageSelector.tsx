@@ -1,5 +1,6 @@
 import { useLocales } from '@/api/locales'
-import { FormSelect, type SelectOption } from '@/components/Form'
+import { FormSelect } from '@/components/Form/FormSelect'
+import type { SelectOption } from '@/components/Form/types'
 import { changeLocale, useTranslate } from '@/localization'
 import type { LocaleRecord } from '@/schema/home'
 import { useStore } from '@/store/useStore'

@@ -1,5 +1,6 @@
 import { useTerms } from '@/api/terms'
-import { FormSelect, type SelectOption } from '@/components/Form'
+import { FormSelect } from '@/components/Form/FormSelect'
+import type { SelectOption } from '@/components/Form/types'
 import { useTranslate } from '@/localization'
 import type { TermRecord } from '@/store/types'
 import { useStore } from '@/store/useStore'
