@@ -1,7 +1,7 @@
 // The request pipeline shared by every mock handler: the database switch at request start, the
 // sign-in check, the body schema check, and the helpers that shape answers from copies of the
 // stored records.
-import Ajv, { type SchemaObject } from 'ajv'
+import type { default as AjvChecker, SchemaObject } from 'ajv'
 import { HttpResponse, type JsonBodyType, type PathParams } from 'msw'
 
 import { currentDb, db_en, db_tr, setCurrentDb } from './db'
@@ -88,9 +88,19 @@ export function checkAuth(request: Request): AuthResult {
 // it in unicode mode, where the character class "[\w-\.]" is a syntax error.
 const EMAIL_FORMAT = /^[\w-\.]+@([\w-]+\.)+[\w-]{2,4}$/
 
-const checker = new Ajv({ strict: false, allErrors: true, logger: false })
-checker.addFormat('email', EMAIL_FORMAT)
-checker.addFormat('password', (value: string) => value.length > 2 && value.length < 16)
+let checker: AjvChecker | undefined
+
+/** The schema checker, made for the first body to check: most starts of the app send none. */
+function schemaChecker(): AjvChecker {
+  if (checker === undefined) {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const Ajv = require('ajv').default as typeof AjvChecker
+    checker = new Ajv({ strict: false, allErrors: true, logger: false })
+    checker.addFormat('email', EMAIL_FORMAT)
+    checker.addFormat('password', (value: string) => value.length > 2 && value.length < 16)
+  }
+  return checker
+}
 
 /** A fresh object of the body fields that the schema names; fields the body lacks stay absent. */
 export function pickSchemaFields(schema: SchemaObject, body: Record<string, unknown>): Record<string, unknown> {
@@ -103,7 +113,7 @@ export function pickSchemaFields(schema: SchemaObject, body: Record<string, unkn
 
 /** Nothing when the data satisfy the schema, else the 400 answer with one message per violation. */
 export function validation(schema: SchemaObject, data: unknown): Response | undefined {
-  const validate = checker.compile(schema)
+  const validate = schemaChecker().compile(schema)
   if (validate(data)) return undefined
   const messages = (validate.errors ?? []).map((error) => ({
     path: error.instancePath.replace(/^\//, '').replace(/\//g, '.'),

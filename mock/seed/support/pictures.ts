@@ -1,5 +1,3 @@
-import { create as createQr } from 'qrcode'
-
 import { adler32, base64, crc32, utf8Bytes } from './encoding'
 import { createRandom } from './random'
 
@@ -120,6 +118,9 @@ export function icon(motif: Motif, size = 50): string {
 
 /** A QR picture of the text, dark modules on white with a small quiet zone, as an SVG data URI. */
 export function qrPicture(data: string): string {
+  // The encoder is loaded with the first QR picture, not with the mock's start.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { create: createQr } = require('qrcode') as typeof import('qrcode')
   const { modules } = createQr(data, { errorCorrectionLevel: 'L' })
   const margin = 2
   const side = modules.size + margin * 2
