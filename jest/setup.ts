@@ -11,6 +11,10 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/lib/modu
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'))
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default)
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }))
+jest.mock('@gorhom/bottom-sheet/lib/module/components/bottomSheetModalProvider', () => ({
+  __esModule: true,
+  default: require('@gorhom/bottom-sheet/mock').BottomSheetModalProvider,
+}))
 
 // Native facilities are replaced by their fakes; a test that checks a real implementation
 // imports that file directly.

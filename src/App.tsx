@@ -1,4 +1,4 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet'
+import BottomSheetModalProvider from '@gorhom/bottom-sheet/lib/module/components/bottomSheetModalProvider'
 import { QueryClientProvider } from '@tanstack/react-query'
 import { useEffect } from 'react'
 import { StyleSheet } from 'react-native'
