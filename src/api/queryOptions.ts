@@ -107,6 +107,7 @@ function useHeldUntilTermKnown(options: Record<string, unknown>) {
   return { held, options: held ? { ...options, enabled: false } : options }
 }
 
+/** While held, the result carries a refetch that asks nothing (a copy of the result, so only then). */
 function useHeldRefetch<R extends { refetch: unknown }>(result: R, held: boolean): R {
   const latest = useRef(result)
   useEffect(() => {

@@ -3,7 +3,6 @@ import { useEffect, type ReactNode } from 'react'
 
 import { PLACEHOLDER_TERM_ID, releasePlaceholderTermQueries } from '@/api/placeholderTerm'
 import { fetchTermList, termKeys } from '@/api/terms'
-
 import { changeLocale } from '@/localization'
 import { AlertProvider } from '@/services/Alert'
 import { useStore } from '@/store/useStore'
