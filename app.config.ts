@@ -37,6 +37,8 @@ const config: ExpoConfig = {
     output: 'single',
     favicon: './src/assets/images/favicon.png',
   },
+  // Components are memoised at build time, so an answer that arrives re-renders only what reads it.
+  experiments: { reactCompiler: true },
   plugins: [
     'expo-font',
     'expo-secure-store',
