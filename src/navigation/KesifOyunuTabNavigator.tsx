@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs'
 import { Text, View, type StyleProp, type TextStyle } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
-import { t } from '@/localization'
+import { useTranslate } from '@/localization'
 import { AreaMapIcon, DotListIcon, Map, TaskProgress } from '@/screens/explorationGame'
 import { color, palette, typography } from '@/theme'
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/theme/sizes'
@@ -49,6 +49,7 @@ function TabIcon({ focused, Picture, label }: { focused: boolean; Picture: TabIc
 
 /** The exploration game's two tabs. */
 export function KesifOyunuTabNavigator() {
+  const t = useTranslate()
   const styles = useStyles()
   const insets = useSafeAreaInsets()
   return (

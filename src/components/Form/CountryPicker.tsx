@@ -13,14 +13,14 @@ import type { CountryEntry } from './types'
 
 const ROW_HEIGHT = 44
 
-function textOr(key: string, fallback: string): string {
-  const text = t(key)
+function textOr(translate: typeof t, key: string, fallback: string): string {
+  const text = translate(key)
   return text === '' ? fallback : text
 }
 
 /** The country's name in the current language, else the table's name. */
-export function countryName(country: CountryEntry): string {
-  return textOr(`countries.${country.code}`, country.name)
+export function countryName(country: CountryEntry, translate: typeof t = t): string {
+  return textOr(translate, `countries.${country.code}`, country.name)
 }
 
 interface CountryPickerProps {
@@ -36,7 +36,7 @@ interface CountryPickerProps {
 /** The searchable list of calling codes, in a card over the screen. */
 export function CountryPicker({ visible, marked, search, onSearchChange, onSelect, onClose }: CountryPickerProps) {
   const styles = useStyles()
-  useTranslate()
+  const translate = useTranslate()
   const rows = useMemo(() => filterCountries(COUNTRIES, search), [search])
 
   return (
@@ -45,9 +45,9 @@ export function CountryPicker({ visible, marked, search, onSearchChange, onSelec
         <View style={styles.card} accessibilityViewIsModal>
           <View style={styles.header}>
             <Text style={styles.title} accessibilityRole="header">
-              {textOr('form.country_picker_title', 'Ülke Kodu Seçin')}
+              {textOr(translate, 'form.country_picker_title', 'Ülke Kodu Seçin')}
             </Text>
-            <Pressable onPress={onClose} hitSlop={10} accessibilityRole="button" accessibilityLabel={t('button.close')}>
+            <Pressable onPress={onClose} hitSlop={10} accessibilityRole="button" accessibilityLabel={translate('button.close')}>
               <Icon name="cross" size={16} style={styles.glyph} />
             </Pressable>
           </View>
@@ -56,16 +56,16 @@ export function CountryPicker({ visible, marked, search, onSearchChange, onSelec
             <TextInput
               value={search}
               onChangeText={onSearchChange}
-              placeholder={textOr('form.search_placeholder', 'Ülke veya alan kodu ara...')}
+              placeholder={textOr(translate, 'form.search_placeholder', 'Ülke veya alan kodu ara...')}
               placeholderTextColor={color.dim}
-              accessibilityLabel={textOr('form.search_placeholder', 'Ülke veya alan kodu ara...')}
+              accessibilityLabel={textOr(translate, 'form.search_placeholder', 'Ülke veya alan kodu ara...')}
               autoCorrect={false}
               autoCapitalize="none"
               returnKeyType="search"
               style={styles.searchInput}
             />
             {search !== '' ? (
-              <Pressable onPress={() => onSearchChange('')} hitSlop={10} accessibilityRole="button" accessibilityLabel={t('button.cancel')}>
+              <Pressable onPress={() => onSearchChange('')} hitSlop={10} accessibilityRole="button" accessibilityLabel={translate('button.cancel')}>
                 <Icon name="cross" size={12} style={styles.glyph} />
               </Pressable>
             ) : null}
@@ -96,7 +96,7 @@ function Separator() {
 
 function CountryRow({ country, marked, onPress }: { country: CountryEntry; marked: boolean; onPress: (country: CountryEntry) => void }) {
   const styles = useStyles()
-  const name = countryName(country)
+  const name = countryName(country, useTranslate())
   return (
     <Pressable
       onPress={() => onPress(country)}

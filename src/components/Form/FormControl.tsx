@@ -42,10 +42,10 @@ export interface FormControlProps {
 
 /** The wrapper of one form field: the field, then its error line in the danger colour. */
 export function FormControl({ error, isInvalid, isLast, children }: FormControlProps) {
-  useTranslate()
+  const translate = useTranslate()
   const errorId = useId()
   const present = hasFieldError(error)
-  const description: FieldDescription = present ? { errorText: errorWording(error), errorId } : {}
+  const description: FieldDescription = present ? { errorText: errorWording(error, translate), errorId } : {}
 
   return (
     <View style={isLast ? styles.last : styles.control}>

@@ -34,15 +34,16 @@ export function hasFieldError(error: unknown): error is FieldErrorLike {
 
 /**
  * The text of an error in the current language. A rule's own message wins over the wording of
- * its type, so server messages and the phone check show as they were given.
+ * its type, so server messages and the phone check show as they were given. A component passes
+ * the translator of `useTranslate`, so that its drawing follows a change of language.
  */
-export function errorWording(error: FieldErrorLike | null | undefined): string {
+export function errorWording(error: FieldErrorLike | null | undefined, translate: typeof t = t): string {
   if (typeof error === 'string') return error
   if (typeof error !== 'object' || error === null) return ''
   const { message, type } = error
   if (typeof message === 'string' && message !== '') return message
   if (typeof type !== 'string') return ''
-  return isWordedType(type) ? t(ValidationErrorType[type]) : type
+  return isWordedType(type) ? translate(ValidationErrorType[type]) : type
 }
 
 export interface FormErrorProps extends TextProps {
@@ -51,8 +52,7 @@ export interface FormErrorProps extends TextProps {
 
 /** One line with the wording of a field error. */
 export function FormError({ error, ...textProps }: FormErrorProps) {
-  // Read for its subscription: the wording follows a change of language at the next draw.
-  useTranslate()
+  const translate = useTranslate()
   if (!hasFieldError(error)) return null
-  return <Text {...textProps}>{errorWording(error)}</Text>
+  return <Text {...textProps}>{errorWording(error, translate)}</Text>
 }

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react'
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
 
 import { ScreenContainer } from '@/components/ScreenContainer'
-import { t } from '@/localization'
+import { useTranslate } from '@/localization'
 import { goBack } from '@/navigation/navigationService'
 import { color, typography } from '@/theme'
 
@@ -52,6 +52,7 @@ interface PlaceholderScreenProps extends ScreenProps {
 
 /** Stands in for a screen until it is built: shows the route's name and params. */
 export function PlaceholderScreen({ route, required, children }: PlaceholderScreenProps) {
+  const t = useTranslate()
   const missing = required ? invalidParams(route.params, required) : []
   return (
     <ScreenContainer>

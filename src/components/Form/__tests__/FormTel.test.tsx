@@ -3,6 +3,7 @@ import { useState } from 'react'
 import { Text } from 'react-native'
 
 import { FormControl, FormTel } from '@/components/Form'
+import { CountryPicker } from '@/components/Form/CountryPicker'
 import { COUNTRIES } from '@/components/Form/countries'
 import {
   editedPhoneValue,
@@ -12,7 +13,7 @@ import {
   shownPhoneText,
   validatePhone,
 } from '@/components/Form/phone'
-import { initLocale } from '@/localization'
+import { changeLocale, initLocale } from '@/localization'
 import { useStore } from '@/store/useStore'
 
 import { TestForm, freshSubmission } from './harness'
@@ -101,6 +102,19 @@ describe('the picker list', () => {
     expect(expected.length).toBeGreaterThan(1)
     expect(codes('TuR').sort()).toEqual([...expected].sort())
     expect(codes('tur')[0]).toBe('TR')
+  })
+
+  it('names the countries in the new language after a switch', async () => {
+    await act(async () => {
+      await changeLocale('tr-TR')
+    })
+    render(<CountryPicker visible marked="90" search="DE" onSearchChange={() => undefined} onSelect={() => undefined} onClose={() => undefined} />)
+    expect(screen.getByRole('button', { name: 'Almanya +49' })).toBeOnTheScreen()
+    await act(async () => {
+      useStore.setState({ locale: 'en-US' })
+      await changeLocale('en-US')
+    })
+    expect(screen.getByRole('button', { name: 'Germany +49' })).toBeOnTheScreen()
   })
 
   it('finds nothing for a code written with "+", and lists "90" first for "90"', () => {
