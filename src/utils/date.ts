@@ -162,11 +162,19 @@ function storeLocale(): unknown {
   return (useStore.getState() as { locale?: unknown }).locale
 }
 
-/** The date in `pattern`, with Turkish names under a Turkish locale and English otherwise. */
-export function formatDate(value: DateValue | null | undefined, pattern: string): string {
+/** The store's locale, for a component whose dates name months or days. */
+export function useDateLocale(): unknown {
+  return useStore((state) => (state as { locale?: unknown }).locale)
+}
+
+/**
+ * The date in `pattern`, with Turkish names under a Turkish locale and English otherwise. A
+ * component passes the locale it subscribes to (`useDateLocale`), so that names follow a switch.
+ */
+export function formatDate(value: DateValue | null | undefined, pattern: string, locale: unknown = storeLocale()): string {
   const date = parseDate(value)
   try {
-    return formatDatePattern(date, String(pattern), storeLocale())
+    return formatDatePattern(date, String(pattern), locale)
   } catch {
     return 'Invalid date'
   }

@@ -77,6 +77,13 @@ describe('CarouselItem', () => {
     expect(calendar()).toHaveLength(1)
   })
 
+  it('names the month in the new language after a switch', () => {
+    render(<CarouselItem title="Afiş" image={null} date="2024-02-05" />)
+    expect(screen.getByText('Şub 5')).toBeOnTheScreen()
+    act(() => useStore.setState({ locale: 'en-US' }))
+    expect(screen.getByText('Feb 5')).toBeOnTheScreen()
+  })
+
   it('shows no moment row for a banner without date and time', () => {
     render(<CarouselItem title="Afiş" image={null} />)
     expect(screen.getByText('Afiş')).toBeOnTheScreen()

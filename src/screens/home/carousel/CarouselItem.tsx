@@ -8,7 +8,7 @@ import { Icon } from '@/components/Icon'
 import { usePrefetch } from '@/components/usePrefetch'
 import { palette, typography } from '@/theme'
 import { createThemedStyleSheet } from '@/utils/createThemedStyleSheet'
-import { formatDate } from '@/utils/date'
+import { formatDate, useDateLocale } from '@/utils/date'
 
 import type { BannerItem } from '../homeContent'
 
@@ -31,9 +31,9 @@ const [useStyles] = createThemedStyleSheet({
 })
 
 /** The banner's moment as its row shows it: the day as "LLL d" and the time as hours and minutes. */
-export function bannerMoment(date: string | null | undefined, time: string | null | undefined) {
+export function bannerMoment(date: string | null | undefined, time: string | null | undefined, locale?: unknown) {
   return {
-    date: date ? formatDate(date, DATE_PATTERN) : '',
+    date: date ? formatDate(date, DATE_PATTERN, locale) : '',
     time: time ? time.slice(0, TIME_LENGTH) : '',
   }
 }
@@ -55,10 +55,11 @@ function Placeholder() {
  */
 export function CarouselItem({ title, date, time, image, color, loading, onPress }: BannerItem) {
   const styles = useStyles()
+  const locale = useDateLocale()
   const fetching = usePrefetch(image)
   if (loading || fetching) return <Placeholder />
 
-  const moment = bannerMoment(date, time)
+  const moment = bannerMoment(date, time, locale)
   return (
     <Pressable style={styles.card} onPress={onPress} accessibilityRole="button" accessibilityLabel={title} testID="banner">
       {image ? <Image source={image} style={styles.picture} contentFit="cover" cachePolicy="memory-disk" /> : null}
