@@ -1,3 +1,8 @@
+const expoPreset = require('jest-expo/jest-preset')
+
+// Components are compiled as the app builds them (with the React compiler's memoisation).
+const [scriptTransformer, scriptOptions] = expoPreset.transform['\\.[jt]sx?$']
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
@@ -12,6 +17,7 @@ module.exports = {
     '\\.(ttf|otf)$': '<rootDir>/jest/fileStub.js',
   },
   transform: {
+    '\\.[jt]sx?$': [scriptTransformer, { ...scriptOptions, caller: { ...scriptOptions.caller, supportsReactCompiler: true } }],
     '\\.mjs$': 'babel-jest',
   },
   transformIgnorePatterns: [
