@@ -92,3 +92,26 @@ test('a later start skips the onboarding and shows the last content while the co
   await expect(page.getByText(POLL)).toHaveCount(0)
   expect(errors).toEqual([])
 })
+
+test('a language switch from the drawer rewords the home screen, its banner dates among it', async ({ page }) => {
+  await passOnboarding(page)
+  const grid = page.getByTestId('home-grid')
+  await expect(grid.getByRole('button', { name: 'Keşfet' })).toBeVisible()
+  const bannerDates = page.getByTestId('banner').getByText(/^[A-ZÇŞĞÜÖİ][a-zçşğüöı]{2} \d{1,2}$/)
+  await expect(bannerDates.first()).toBeVisible()
+  const turkishDate = await bannerDates.first().innerText()
+
+  await page.getByTestId('header-menu').click()
+  await page.getByTestId('language-selector').click()
+  await page.getByRole('radio', { name: /English|İngilizce/ }).click()
+  await expect(page.getByTestId('drawer-close')).toHaveAccessibleName('Close')
+  await page.getByTestId('drawer-close').click()
+
+  await expect(grid.getByRole('button', { name: 'Explore' })).toBeVisible()
+  await expect(grid.getByRole('button', { name: 'Keşfet' })).toHaveCount(0)
+  // The same banner's day, with the month's English short name (the two agree for some months).
+  const englishDate = await bannerDates.first().innerText()
+  expect(englishDate.split(' ')[1]).toBe(turkishDate.split(' ')[1])
+  const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec']
+  expect(MONTHS).toContain(englishDate.split(' ')[0])
+})
