@@ -1,11 +1,11 @@
 // Runs the browser journeys against the web export in dist/ (built first when missing).
 import { existsSync } from 'node:fs'
-import { join } from 'node:path'
+import { join, resolve } from 'node:path'
 
 import { ROOT, loadSettings, run, which } from './lib.mjs'
 
 const env = { ...loadSettings(), ...process.env }
-if (!existsSync(join(ROOT, process.env.EXPORT_DIR ?? 'dist', 'index.html'))) {
+if (!existsSync(join(resolve(ROOT, process.env.EXPORT_DIR ?? 'dist'), 'index.html'))) {
   const code = await run('node', ['scripts/export-web.mjs'], { env })
   if (code !== 0) process.exit(code)
 }
