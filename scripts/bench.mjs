@@ -19,7 +19,7 @@ import { CACHE_KEY, launchBrowser, measureList, newListContext, timeFirstElement
 import { ROOT, loadSettings, which } from './lib.mjs'
 import { serveDir } from './static-server.mjs'
 
-const RUNS = Math.max(1, Number(process.env.BENCH_RUNS) || 7)
+const RUNS = Math.max(1, Number(process.env.BENCH_RUNS) || 9)
 const LIST_RUNS = Math.max(1, Number(process.env.BENCH_LIST_RUNS) || 5)
 const LIST_COUNT = 1000
 const SCROLL_MS = 2000
@@ -195,11 +195,30 @@ if (!haveChromium) {
     const listSite = lists.ok ? await serveDir(lists.dir, { extraFiles: { '/bench/picture.png': LIST_PICTURE } }) : null
     servers.push(floorSite, mockSite, productionSite, listSite)
 
-    // Start-up: the floor and the app alternate, so drift of the machine hits both alike.
+    // Start-up: the floor and the three app starts alternate within each run, so drift of the
+    // machine hits all of them alike.
     if (!homeHasPostCards) startup.appStatus = 'not available yet: Home shows no post card (testID "post-card") yet'
     else if (!mockSite) startup.appStatus = 'not measured: the mock export failed'
     if (!sourceMentions(join(ROOT, 'src', 'screens', 'home'), 'home-tile')) startup.productionStatus = 'not available yet: Home shows no menu tile (testID "home-tile") yet'
     else if (!productionSite) startup.productionStatus = 'not measured: the production export failed'
+
+    // The persisted cache for the start with the mock taken off the network: one full start
+    // (also the first, cold one) and the snapshot it writes.
+    let storageState = null
+    if (startup.appStatus !== null) {
+      startup.cachedStatus = startup.appStatus.startsWith('not available') ? startup.appStatus : 'not measured: the start-up with the mock failed'
+    } else {
+      const warm = await timeFirstElement(browser, { url: `${mockSite.origin}/`, origin: mockSite.origin, selector: POST_CARD, timeoutMs: FIRST_START_TIMEOUT_MS, seedStore: true, keepContext: true })
+      try {
+        if (warm.ms === null) throw new Error(`no post card on the first start (the page showed: ${warm.shown || 'nothing with a testID'})`)
+        await waitForCacheSnapshot(warm.page)
+        storageState = await warm.context.storageState()
+      } catch (error) {
+        startup.cachedStatus = `failed: the app wrote no query-cache snapshot ("${CACHE_KEY}") after showing Home (${error.message.split('\n')[0]})`
+      }
+      await warm.context.close()
+    }
+
     for (let run = 0; run < RUNS; run += 1) {
       const measureFloor = async () => {
         if (!floorSite) return
@@ -209,16 +228,10 @@ if (!haveChromium) {
       }
       const measureApp = async () => {
         if (startup.appStatus !== null) return
-        const result = await timeFirstElement(browser, {
-          url: `${mockSite.origin}/`,
-          origin: mockSite.origin,
-          selector: POST_CARD,
-          timeoutMs: run === 0 ? FIRST_START_TIMEOUT_MS : START_TIMEOUT_MS,
-          seedStore: true,
-        })
+        const result = await timeFirstElement(browser, { url: `${mockSite.origin}/`, origin: mockSite.origin, selector: POST_CARD, timeoutMs: START_TIMEOUT_MS, seedStore: true })
         startup.errors.push(...result.errors.map((message) => `app: ${message}`))
         if (result.ms === null) {
-          startup.appStatus = `failed: no post card within ${(run === 0 ? FIRST_START_TIMEOUT_MS : START_TIMEOUT_MS) / 1000} s on run ${run + 1} (the page showed: ${result.shown || 'nothing with a testID'})`
+          startup.appStatus = `failed: no post card within ${START_TIMEOUT_MS / 1000} s on run ${run + 1} (the page showed: ${result.shown || 'nothing with a testID'})`
         }
         else startup.app.push(result.ms)
       }
@@ -230,25 +243,9 @@ if (!haveChromium) {
         if (result.ms === null) startup.productionStatus = `failed: no menu tile within ${START_TIMEOUT_MS / 1000} s (the page showed: ${result.shown || 'nothing with a testID'})`
         else startup.production.push(result.ms)
       }
-      const order = run % 2 === 0 ? [measureFloor, measureApp, measureProduction] : [measureProduction, measureApp, measureFloor]
-      for (const measure of order) await measure()
-    }
-
-    // Start-up from the persisted cache with the mock taken off the network and every request refused.
-    if (startup.appStatus !== null) {
-      startup.cachedStatus = startup.appStatus.startsWith('not available') ? startup.appStatus : 'not measured: the start-up with the mock failed'
-    } else {
-      const warm = await timeFirstElement(browser, { url: `${mockSite.origin}/`, origin: mockSite.origin, selector: POST_CARD, timeoutMs: START_TIMEOUT_MS, seedStore: true, keepContext: true })
-      let storageState = null
-      try {
-        if (warm.ms === null) throw new Error('no post card on the warming start')
-        await waitForCacheSnapshot(warm.page)
-        storageState = await warm.context.storageState()
-      } catch (error) {
-        startup.cachedStatus = `failed: the app wrote no query-cache snapshot ("${CACHE_KEY}") after showing Home (${error.message.split('\n')[0]})`
-      }
-      await warm.context.close()
-      for (let run = 0; run < RUNS && storageState; run += 1) {
+      // From the persisted cache with every request refused.
+      const measureCached = async () => {
+        if (startup.cachedStatus !== null || !storageState) return
         const result = await timeFirstElement(browser, { url: `${mockSite.origin}/`, origin: mockSite.origin, selector: POST_CARD, timeoutMs: START_TIMEOUT_MS, storageState, offline: true })
         startup.errors.push(...result.errors.map((message) => `app, cached: ${message}`))
         startup.refusedMock += result.refused.get('localhost') ?? 0
@@ -256,12 +253,12 @@ if (!haveChromium) {
         startup.switchWorked = (startup.switchWorked ?? true) && declined >= 2
         if (result.ms === null) {
           startup.cachedStatus = `failed: Home showed no post card from the cache within ${START_TIMEOUT_MS / 1000} s with the network refused (run ${run + 1}; the page showed: ${result.shown || 'nothing with a testID'})`
-          break
-        }
-        startup.cached.push(result.ms)
+        } else startup.cached.push(result.ms)
       }
-      if (startup.switchWorked === false) startup.cachedStatus = 'invalid: the mock still installed itself, so it may have answered'
+      const forward = [measureFloor, measureApp, measureProduction, measureCached]
+      for (const measure of run % 2 === 0 ? forward : [...forward].reverse()) await measure()
     }
+    if (startup.switchWorked === false) startup.cachedStatus = 'invalid: the mock still installed itself, so it may have answered'
 
     // Lists: the card lists and their plain-row floors, interleaved.
     if (listSite) {
