@@ -1,6 +1,6 @@
 import type { InfiniteData } from '@tanstack/react-query'
 
-import { recordList } from '@/schema/guards'
+import { recordList, type Id } from '@/schema/guards'
 import type { NumberedPage } from '@/schema/paging'
 import type {
   CancelReservationVariables,
@@ -24,8 +24,6 @@ import {
 } from './queryOptions'
 import { request } from './request'
 import { languageOf, readSession } from './session'
-
-type Id = number | string
 
 export type ReservationActivityPage = NumberedPage<ReservationActivity>
 export type ReservationActivityPages = InfiniteData<ReservationActivityPage, number>

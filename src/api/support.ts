@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query'
 
-import { isRecord, recordList, recordWithLists } from '@/schema/guards'
+import { isRecord, recordList, recordWithLists, type Id } from '@/schema/guards'
 import type { SupportAnswerRequest, SupportRequest, supportTicket, supportTopics } from '@/schema/support'
 
 import {
@@ -13,8 +13,6 @@ import {
 } from './queryOptions'
 import { request } from './request'
 import { withoutId } from './tickets'
-
-type Id = number | string
 
 export const supportKeys = {
   list: ['feedback'] as const,

@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query'
 
-import { isRecord, recordList } from '@/schema/guards'
+import { isRecord, recordList, type Id } from '@/schema/guards'
 import type { entranceCard, TicketEvent, TicketRequest } from '@/schema/tickets'
 
 import {
@@ -12,8 +12,6 @@ import {
   type QueryOptionsOf,
 } from './queryOptions'
 import { createQueryString, request } from './request'
-
-type Id = number | string
 
 export const ticketKeys = {
   list: ['tickets'] as const,
