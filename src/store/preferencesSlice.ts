@@ -1,5 +1,5 @@
 import { queryClient } from '@/api/queryClient'
-import { request } from '@/api/request'
+import { fetchTermList, termKeys } from '@/api/terms'
 import { t } from '@/localization'
 import { push } from '@/platform/push'
 import { LoadingOverlay } from '@/services/LoadingOverlay'
@@ -52,19 +52,20 @@ export const createPreferencesSlice: SliceCreator<PreferencesSlice> = (set, get)
   switchTerm: async (id) => {
     const wantedId = String(id)
     LoadingOverlay.show()
-    const cached = findTerm(queryClient.getQueryData(['terms']), wantedId)
+    const cached = findTerm(queryClient.getQueryData(termKeys.list()), wantedId)
     if (cached) {
       get().setTerm(cached)
       return
     }
-    let answer: unknown
+    // Read as the edition-list accessor reads it, so the cached list has the one shape it expects.
+    let answer: TermRecord[]
     try {
-      answer = await request<unknown>('/terms')
+      answer = await fetchTermList()
     } catch (error) {
       LoadingOverlay.hide()
       throw error
     }
-    queryClient.setQueryData(['terms'], answer)
+    queryClient.setQueryData(termKeys.list(), answer)
     const fetched = findTerm(answer, wantedId)
     if (fetched) {
       // Its timed hide also ends the overlay shown above: the overlay is on/off, not counted.

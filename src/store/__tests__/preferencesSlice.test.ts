@@ -103,6 +103,8 @@ describe('switchTerm', () => {
 
     await store.getState().switchTerm(5)
     expect(store.getState().toast?.options.text).toBe('message.not_found_error')
+    // The drawer's edition list reads the cache: it holds a list, never the odd answer.
+    expect(queryClient.getQueryData(['terms'])).toEqual([])
   })
 })
 
