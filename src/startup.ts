@@ -1,9 +1,11 @@
 import { LogBox } from 'react-native'
 
 import { holdPlaceholderTermQueries } from '@/api/placeholderTerm'
+import { queryClient } from '@/api/queryClient'
 import { initLocale } from '@/localization'
 import { fonts } from '@/platform/fonts'
 import { statusBar } from '@/platform/statusBar'
+import { watchDefaultTerm } from '@/services/GlobalContext'
 import { initNotification, pollNotificationSubscriptions } from '@/services/push'
 import { FONT_FACES } from '@/theme/fontFaces'
 
@@ -37,6 +39,8 @@ export function runStartup(baseUrl: string, loadMock: () => MockBackend) {
   // Released by the global context once the term is known (no content is asked for term "0").
   holdPlaceholderTermQueries()
   initLocale()
+  // The edition look-up of a first start leaves before the first screen is drawn.
+  watchDefaultTerm(queryClient)
   initNotification()
     .catch((error: unknown) => console.warn('Push set-up failed', error instanceof Error ? error.message : error))
   pollNotificationSubscriptions()

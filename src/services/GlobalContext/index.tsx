@@ -54,30 +54,56 @@ function lookUpDefaultTerm(client: QueryClient, setTerm: (term: never) => void) 
     .finally(releasePlaceholderTermQueries)
 }
 
+interface TermWatch {
+  users: number
+  stop: () => void
+}
+
+const termWatches = new Map<QueryClient, TermWatch>()
+
 /**
  * On a first start (term "0"), takes the first edition of the server's list, looking again
  * whenever `initialized`, `term` or `setTerm` change. The store is watched directly rather than
- * through a render, so the request leaves the moment the store is ready, before the first screen
- * has been drawn and asked for its content.
+ * through a render: the app's start installs the watch before anything is drawn, so "/terms"
+ * leaves the moment the store is ready and its answer is usually there when the first screen
+ * asks for its content. One watch per query client however many callers ask for it; the returned
+ * function ends the caller's share of it.
  */
+export function watchDefaultTerm(client: QueryClient): () => void {
+  const existing = termWatches.get(client)
+  const watch: TermWatch = existing ?? { users: 0, stop: startTermWatch(client) }
+  watch.users += 1
+  termWatches.set(client, watch)
+  let ended = false
+  return () => {
+    if (ended) return
+    ended = true
+    watch.users -= 1
+    if (watch.users > 0) return
+    watch.stop()
+    termWatches.delete(client)
+  }
+}
+
+function startTermWatch(client: QueryClient): () => void {
+  let watched: readonly unknown[] | null = null
+  const check = () => {
+    const { initialized, term, setTerm } = view(useStore.getState())
+    const next = [Boolean(initialized), term, setTerm] as const
+    if (watched && next.every((value, index) => Object.is(value, watched?.[index]))) return
+    watched = next
+    if (!initialized) return
+    // The content of the placeholder term, held since the start, waits for the look-up only.
+    if (term?.id !== PLACEHOLDER_TERM_ID || typeof setTerm !== 'function') releasePlaceholderTermQueries()
+    else lookUpDefaultTerm(client, setTerm)
+  }
+  check()
+  return useStore.subscribe(check)
+}
+
 function useDefaultTerm() {
   const client = useQueryClient()
-
-  useEffect(() => {
-    let watched: readonly unknown[] | null = null
-    const check = () => {
-      const { initialized, term, setTerm } = view(useStore.getState())
-      const next = [Boolean(initialized), term, setTerm] as const
-      if (watched && next.every((value, index) => Object.is(value, watched?.[index]))) return
-      watched = next
-      if (!initialized) return
-      // The content of the placeholder term, held since the start, waits for the look-up only.
-      if (term?.id !== PLACEHOLDER_TERM_ID || typeof setTerm !== 'function') releasePlaceholderTermQueries()
-      else lookUpDefaultTerm(client, setTerm)
-    }
-    check()
-    return useStore.subscribe(check)
-  }, [client])
+  useEffect(() => watchDefaultTerm(client), [client])
 }
 
 /** Binds the push service's external user id to the signed-in user. */

@@ -9,7 +9,7 @@ import { holdPlaceholderTermQueries, releasePlaceholderTermQueries } from '@/api
 import { BASE_URL } from '@/config/constants'
 import { changeLocale } from '@/localization'
 import { resetFakeStore, useStore } from '@/navigation/__tests__/support/fakeStore'
-import { bindPushIdentityClient, GlobalContextProvider } from '@/services/GlobalContext'
+import { bindPushIdentityClient, GlobalContextProvider, watchDefaultTerm } from '@/services/GlobalContext'
 import { bestLocaleMatch, deviceLanguageTags, reconcileLocale } from '@/services/GlobalContext/localeMatch'
 import { useAlert } from '@/services/Alert'
 
@@ -140,6 +140,34 @@ describe('default term', () => {
     act(() => useStore.setState({ initialized: true }))
     await waitFor(() => expect(useStore.getState().setTerm).toHaveBeenCalledWith({ id: 7, name: 'İstanbul' }))
     expect(termRequests).toBe(1)
+  })
+
+  it('is looked up before anything is drawn, once however many watch it', async () => {
+    resetFakeStore({ term: { id: '0' } })
+    useStore.getState().setTerm.mockImplementation((term) => useStore.setState({ term }))
+    serve(EN_TR)
+    const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } })
+    // The app's start watches first; the provider joins the same watch.
+    const stopStart = watchDefaultTerm(client)
+    await waitFor(() => expect(useStore.getState().term).toEqual({ id: 7, name: 'İstanbul' }))
+    const view = render(
+      <QueryClientProvider client={client}>
+        <GlobalContextProvider>
+          <AlertProbe />
+        </GlobalContextProvider>
+      </QueryClientProvider>,
+    )
+    view.unmount()
+    // The start's share still watches: back on the placeholder, the edition is looked up again.
+    act(() => useStore.setState({ term: { id: '0' } }))
+    await waitFor(() => expect(termRequests).toBe(2))
+    stopStart()
+    stopStart()
+    act(() => useStore.setState({ term: { id: '0' }, setTerm: jest.fn() }))
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 30))
+    })
+    expect(termRequests).toBe(2)
   })
 
   it('asks nothing for a stored term with a real id', async () => {
