@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import { DrawerStatusContext } from '@react-navigation/drawer'
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query'
+import { http, HttpResponse } from 'msw'
 import { Platform } from 'react-native'
 
 import { startHttpMock } from '@/api/__tests__/support/accessorHarness'
@@ -10,7 +11,7 @@ import { state as statusBarState } from '@/platform/statusBar/fake'
 import type { MenuItemRecord } from '@/schema/menus'
 import { Drawer, drawerEntries, drawerLogoSource, handleOnMenuClick } from '@/screens/drawer'
 import { findChosenTerm } from '@/screens/drawer/TermSelector'
-import { json, renderWithClient } from '@/screens/home/__tests__/support/homeHarness'
+import { createScreenClient, json, renderWithClient } from '@/screens/home/__tests__/support/homeHarness'
 import { decrypt } from '@/screens/home/partnerLinkToken'
 import { LoadingOverlay } from '@/services/LoadingOverlay'
 import type { TermRecord } from '@/store/types'
@@ -112,6 +113,26 @@ describe('Drawer', () => {
     expect(closeDrawer).toHaveBeenCalled()
     expect(await screen.findByRole('button', { name: '2021 Ege' })).toBeOnTheScreen()
     await settled(client)
+  })
+
+  it.each([
+    ['just asked for (the start\'s look-up of a first start)', 0, 0],
+    ['older than half a minute', 1, 31_000],
+  ])('an edition list in the cache %s: the drawer asks %i more time(s)', async (_case, expected, age) => {
+    serve()
+    let asked = 0
+    server.use(
+      http.get(/\/terms$/, () => {
+        asked += 1
+        return HttpResponse.json(TERMS)
+      }),
+    )
+    const client = createScreenClient()
+    client.setQueryData(['terms'], TERMS, { updatedAt: Date.now() - age })
+    renderWithClient(<Drawer />, client)
+    expect(await screen.findByRole('button', { name: '2022 Türkiye' })).toBeOnTheScreen()
+    await settled(client)
+    expect(asked).toBe(expected)
   })
 
   it('switches the language by its code and leaves the drawer open', async () => {
