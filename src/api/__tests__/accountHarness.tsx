@@ -76,6 +76,11 @@ export function setSession(session: Partial<Session>) {
 export const signedOut: Session = { accessToken: null, refreshToken: null, authenticated: false, locale: 'tr-TR' }
 export const signedIn: Partial<Session> = { accessToken: ACCESS, refreshToken: REFRESH, authenticated: true }
 
+/** The silenced warnings of the running test (`startAccountTestServer` silences them). */
+export function warnings(): jest.SpyInstance {
+  return jest.mocked(console.warn)
+}
+
 /** The lines written by the default error handler (the error's own line has no name in front). */
 export function defaultHandlerLines(warn: jest.SpyInstance): string[] {
   return warn.mock.calls.map((call) => String(call[0])).filter((line) => line.startsWith('APIError:'))
@@ -99,17 +104,17 @@ export async function settled<T>(run: () => Promise<T>): Promise<{ value?: T; er
 }
 
 /**
- * A request server for one test file, with the lifecycle most account tests share: unanswered
- * requests fail the test, warnings are silenced, every test starts signed out and leaves no
- * cached data or handlers behind.
+ * A request server for one test file, with the lifecycle the account tests share: unanswered
+ * requests fail the test, warnings are silenced (`warnings` reads them), every test starts with
+ * `session` (signed out unless given) and leaves no cached data or handlers behind.
  */
-export function startAccountTestServer() {
+export function startAccountTestServer(session: Partial<Session> = signedOut) {
   const server = setupServer()
   beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
   afterAll(() => server.close())
   beforeEach(() => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined)
-    setSession(signedOut)
+    setSession({ ...signedOut, ...session })
   })
   afterEach(() => {
     clearTestClients()

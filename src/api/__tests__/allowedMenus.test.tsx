@@ -1,28 +1,14 @@
 import { waitFor } from '@testing-library/react-native'
 import { HttpResponse } from 'msw'
-import { setupServer } from 'msw/node'
 
 import { useAllowedMenus, type AllowedMenus } from '@/api/allowedMenus'
 import type { QueryOptionsOf } from '@/api/queryOptions'
 import { BASE_URL, BASE_URL_API } from '@/config/constants'
 
-import { ACCESS, answer, clearTestClients, createTestClient, renderWithClient, setSession, settled, signedIn, signedOut } from './accountHarness'
+import { ACCESS, answer, createTestClient, renderWithClient, setSession, settled, signedIn, signedOut, startAccountTestServer, warnings } from './accountHarness'
 
-const server = setupServer()
+const server = startAccountTestServer()
 const MENUS_URL = `${BASE_URL}/allowed-menus/5/home`
-let warn: jest.SpyInstance
-
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
-afterAll(() => server.close())
-beforeEach(() => {
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined)
-  setSession(signedOut)
-})
-afterEach(() => {
-  clearTestClients()
-  server.resetHandlers()
-  jest.restoreAllMocks()
-})
 
 function renderMenus(options?: QueryOptionsOf<AllowedMenus>) {
   const client = createTestClient()
@@ -62,7 +48,7 @@ describe('useAllowedMenus', () => {
     expect(result.current.data?.results).toEqual([])
     expect(seen).toHaveLength(1)
     expect(renewals).toHaveLength(0)
-    const lines = warn.mock.calls.filter((call) => call[0] === 'Error fetching allowed menus:')
+    const lines = warnings().mock.calls.filter((call) => call[0] === 'Error fetching allowed menus:')
     if (logged === undefined) expect(lines).toEqual([])
     else expect(lines).toEqual([['Error fetching allowed menus:', expect.stringContaining(logged)]])
   })

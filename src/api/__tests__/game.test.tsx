@@ -1,6 +1,5 @@
 import { waitFor } from '@testing-library/react-native'
 import { http, HttpResponse } from 'msw'
-import { setupServer } from 'msw/node'
 
 import { APIError } from '@/api/errors'
 import {
@@ -17,35 +16,12 @@ import { BASE_URL, BASE_URL_API } from '@/config/constants'
 import { formFileFake, resetFormFileFake } from '@/platform/formFile/fake'
 import type { CompleteStepVariables } from '@/schema/game'
 
-import {
-  ACCESS,
-  answer,
-  clearTestClients,
-  createTestClient,
-  defaultHandlerLines,
-  renderWithClient,
-  setSession,
-  settled,
-  signedIn,
-  signedOut,
-} from './accountHarness'
+import { ACCESS, answer, createTestClient, defaultHandlerLines, renderWithClient, settled, signedIn, startAccountTestServer, warnings } from './accountHarness'
 
-const server = setupServer()
+const server = startAccountTestServer(signedIn)
 const INTERACTIVE = `${BASE_URL_API}/api/v2/mobile/interactives/exploration/`
-let warn: jest.SpyInstance
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
-afterAll(() => server.close())
-beforeEach(() => {
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined)
-  setSession({ ...signedOut, ...signedIn })
-  resetFormFileFake()
-})
-afterEach(() => {
-  clearTestClients()
-  server.resetHandlers()
-  jest.restoreAllMocks()
-})
+beforeEach(() => resetFormFileFake())
 
 type Part = [string, string | { file: string; type: string }]
 
@@ -180,7 +156,7 @@ describe('game queries', () => {
     await waitFor(() => expect(result.current.isError).toBe(true))
 
     expect(result.current.error).toMatchObject({ status: 404 })
-    expect(defaultHandlerLines(warn)).toEqual([])
+    expect(defaultHandlerLines(warnings())).toEqual([])
   })
 
   it('the plain task-list function logs a failure and raises it again', async () => {
@@ -188,7 +164,7 @@ describe('game queries', () => {
 
     await expect(getExplorationV2TaskList()).rejects.toMatchObject({ status: 503 })
 
-    expect(warn).toHaveBeenCalledWith('getExplorationV2TaskList error:', 'Bakım')
+    expect(warnings()).toHaveBeenCalledWith('getExplorationV2TaskList error:', 'Bakım')
   })
 })
 
@@ -205,6 +181,6 @@ describe('useGenerateQRCode', () => {
 
     expect(seen[0].body).toBe('')
     expect(onError).toHaveBeenCalledTimes(own ? 1 : 0)
-    expect(defaultHandlerLines(warn)).toHaveLength(own ? 0 : 1)
+    expect(defaultHandlerLines(warnings())).toHaveLength(own ? 0 : 1)
   })
 })

@@ -1,6 +1,5 @@
 import { waitFor } from '@testing-library/react-native'
 import { http, HttpResponse } from 'msw'
-import { setupServer } from 'msw/node'
 
 import {
   useCancelReservation,
@@ -12,33 +11,9 @@ import {
 import { BASE_URL, BASE_URL_API } from '@/config/constants'
 import type { ReservationRequest } from '@/schema/reservations'
 
-import {
-  ACCESS,
-  answer,
-  clearTestClients,
-  createTestClient,
-  defaultHandlerLines,
-  renderWithClient,
-  setSession,
-  settled,
-  signedIn,
-  signedOut,
-} from './accountHarness'
+import { ACCESS, answer, createTestClient, defaultHandlerLines, renderWithClient, setSession, settled, signedIn, startAccountTestServer, warnings } from './accountHarness'
 
-const server = setupServer()
-let warn: jest.SpyInstance
-
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
-afterAll(() => server.close())
-beforeEach(() => {
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined)
-  setSession({ ...signedOut, ...signedIn })
-})
-afterEach(() => {
-  clearTestClients()
-  server.resetHandlers()
-  jest.restoreAllMocks()
-})
+const server = startAccountTestServer(signedIn)
 
 describe('the language prefix', () => {
   it('is read at every call, while the list stays under one key', async () => {
@@ -96,7 +71,7 @@ describe('useCancelReservation', () => {
 
     expect(onError).toHaveBeenCalledTimes(own ? 1 : 0)
     if (own) expect(onError.mock.calls[0][0]).toMatchObject({ status: 400, data: { detail: 'Too late' } })
-    expect(defaultHandlerLines(warn)).toHaveLength(own ? 0 : 1)
+    expect(defaultHandlerLines(warnings())).toHaveLength(own ? 0 : 1)
   })
 })
 

@@ -1,27 +1,13 @@
 import { waitFor } from '@testing-library/react-native'
 import { HttpResponse } from 'msw'
-import { setupServer } from 'msw/node'
 
 import { useAddTicket, useDeleteTicket, useTicket, useTicketEvents, useTickets } from '@/api/tickets'
 import { BASE_URL } from '@/config/constants'
 import type { entranceCard } from '@/schema/tickets'
 
-import { ACCESS, answer, clearTestClients, createTestClient, defaultHandlerLines, renderWithClient, setSession, settled, signedIn, signedOut } from './accountHarness'
+import { ACCESS, answer, createTestClient, defaultHandlerLines, renderWithClient, settled, signedIn, startAccountTestServer, warnings } from './accountHarness'
 
-const server = setupServer()
-let warn: jest.SpyInstance
-
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
-afterAll(() => server.close())
-beforeEach(() => {
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined)
-  setSession({ ...signedOut, ...signedIn })
-})
-afterEach(() => {
-  clearTestClients()
-  server.resetHandlers()
-  warn.mockRestore()
-})
+const server = startAccountTestServer(signedIn)
 
 const ticket = (id: number | string, title = `ticket ${id}`): entranceCard => ({ id, title, isActive: true })
 
@@ -88,10 +74,10 @@ describe('ticket cache edits', () => {
 
     await settled(() => result.current.own.mutateAsync(9))
     expect(onError).toHaveBeenCalledTimes(1)
-    expect(defaultHandlerLines(warn)).toEqual([])
+    expect(defaultHandlerLines(warnings())).toEqual([])
 
     await settled(() => result.current.plain.mutateAsync(9))
-    expect(defaultHandlerLines(warn)).toHaveLength(1)
+    expect(defaultHandlerLines(warnings())).toHaveLength(1)
   })
 })
 
