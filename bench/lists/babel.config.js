@@ -1,4 +1,3 @@
-module.exports = function (api) {
-  api.cache(true)
-  return { presets: ['babel-preset-expo'] }
-}
+const { benchBabelConfig } = require('../babel.shared')
+
+module.exports = benchBabelConfig
