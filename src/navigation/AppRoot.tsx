@@ -2,7 +2,7 @@ import { createDrawerNavigator } from '@react-navigation/drawer'
 import { ImageBackground, StyleSheet, View } from 'react-native'
 
 import { CameraScreen } from '@/screens/media/CameraScreen'
-import { Drawer } from '@/screens/drawer/Drawer'
+import { DeferredDrawer } from '@/screens/drawer/DeferredDrawer'
 import { useStore } from '@/store/useStore'
 import { color } from '@/theme'
 
@@ -33,7 +33,7 @@ function textOr(value: unknown, fallback: string | undefined): string | undefine
   return typeof value === 'string' && value ? value : fallback
 }
 
-const renderDrawer = () => <Drawer />
+const renderDrawer = () => <DeferredDrawer />
 
 /** The side drawer around the main stack, over the term's background picture. */
 export function AppRoot() {

@@ -19,7 +19,7 @@ import { linkArbitrary } from './support/linkArbitraries'
 jest.mock('@/store/useStore', () => require('./support/fakeStore'))
 // The real screens fetch their content; these stand-ins keep the marks the navigation is checked by.
 jest.mock('@/screens/home/HomeScreen', () => require('./support/screenStandIns'))
-jest.mock('@/screens/drawer/Drawer', () => require('./support/screenStandIns'))
+jest.mock('@/screens/drawer/DeferredDrawer', () => require('./support/screenStandIns'))
 jest.mock('@/screens/onboarding/OnboardingScreen', () => require('./support/screenStandIns'))
 jest.mock('@/platform/alertDialog', () => require('@/platform/alertDialog/fake'))
 

@@ -5,6 +5,7 @@ import { changeLocale, useTranslate } from '@/localization'
 import type { LocaleRecord } from '@/schema/home'
 import { useStore } from '@/store/useStore'
 
+import { FRESH_SERVER_LIST_MS } from './drawerMenu'
 import { SelectorButton } from './SelectorButton'
 
 /** One option per language: its name shown, its locale code passed on. */
@@ -19,7 +20,7 @@ export function localeOptions(locales: readonly LocaleRecord[] | null | undefine
 export function LanguageSelector() {
   const t = useTranslate()
   const locale = useStore((state) => state.locale)
-  const { data: locales } = useLocales()
+  const { data: locales } = useLocales({ staleTime: FRESH_SERVER_LIST_MS })
 
   return (
     <FormSelect

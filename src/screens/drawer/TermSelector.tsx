@@ -5,6 +5,7 @@ import { useTranslate } from '@/localization'
 import type { TermRecord } from '@/store/types'
 import { useStore } from '@/store/useStore'
 
+import { FRESH_SERVER_LIST_MS } from './drawerMenu'
 import { SelectorButton } from './SelectorButton'
 
 /** Shown on the trigger while no term label can be given; the same in every language. */
@@ -28,16 +29,12 @@ export function findChosenTerm(terms: readonly TermRecord[] | null | undefined, 
   return terms.find((term) => term?.id === wanted || (typeof term?.id === 'string' && term.id === String(value)))
 }
 
-// A first start has just asked for the edition list to find its default edition; a list that
-// young is not asked for again when the drawer is drawn.
-const FRESH_TERM_LIST_MS = 30_000
-
 /** Switches the festival edition. */
 export function TermSelector() {
   const t = useTranslate()
   const term = useStore((state) => state.term)
   const setTerm = useStore((state) => state.setTerm)
-  const { data: terms } = useTerms({ staleTime: FRESH_TERM_LIST_MS })
+  const { data: terms } = useTerms({ staleTime: FRESH_SERVER_LIST_MS })
 
   return (
     <FormSelect

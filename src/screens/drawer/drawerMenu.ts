@@ -7,6 +7,13 @@ import { openURL } from '@/utils/openURL'
 
 const TRANSPORT_LABEL = 'menu.transport'
 
+/**
+ * The app's start has just asked for the edition list (to find the default edition) and the
+ * language list (for the global context); lists that young are taken as they are when the
+ * drawer's pickers are drawn, not asked for again.
+ */
+export const FRESH_SERVER_LIST_MS = 30_000
+
 /** The drawer's entries: the drawer menu without the transport entry when the term has no map. */
 export function drawerEntries(items: readonly MenuItemRecord[] | null | undefined, term: TermRecord | null | undefined): MenuItemRecord[] {
   const list = Array.isArray(items) ? items : []

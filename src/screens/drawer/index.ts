@@ -1,3 +1,4 @@
+export { DeferredDrawer, DRAWER_WAIT_LIMIT_MS } from './DeferredDrawer'
 export { Drawer, drawerLogoSource } from './Drawer'
 export { DrawerItem } from './DrawerItem'
 export type { DrawerItemProps } from './DrawerItem'

@@ -15,6 +15,8 @@ export function Drawer() {
   return <View testID="drawer" />
 }
 
+export const DeferredDrawer = Drawer
+
 /** Like the real one, its start button is all that marks onboarding as done. */
 export function OnboardingScreen() {
   const setOnboarded = useStore((state) => state.setOnboarded)

@@ -9,7 +9,7 @@ import { changeLocale } from '@/localization'
 import { closeDrawer, navigate } from '@/navigation/navigationService'
 import { state as statusBarState } from '@/platform/statusBar/fake'
 import type { MenuItemRecord } from '@/schema/menus'
-import { Drawer, drawerEntries, drawerLogoSource, handleOnMenuClick } from '@/screens/drawer'
+import { DeferredDrawer, Drawer, DRAWER_WAIT_LIMIT_MS, drawerEntries, drawerLogoSource, handleOnMenuClick } from '@/screens/drawer'
 import { findChosenTerm } from '@/screens/drawer/TermSelector'
 import { createScreenClient, json, renderWithClient } from '@/screens/home/__tests__/support/homeHarness'
 import { decrypt } from '@/screens/home/partnerLinkToken'
@@ -116,23 +116,29 @@ describe('Drawer', () => {
   })
 
   it.each([
-    ['just asked for (the start\'s look-up of a first start)', 0, 0],
-    ['older than half a minute', 1, 31_000],
-  ])('an edition list in the cache %s: the drawer asks %i more time(s)', async (_case, expected, age) => {
-    serve()
-    let asked = 0
-    server.use(
-      http.get(/\/terms$/, () => {
-        asked += 1
-        return HttpResponse.json(TERMS)
-      }),
-    )
-    const client = createScreenClient()
-    client.setQueryData(['terms'], TERMS, { updatedAt: Date.now() - age })
-    renderWithClient(<Drawer />, client)
-    expect(await screen.findByRole('button', { name: '2022 Türkiye' })).toBeOnTheScreen()
-    await settled(client)
-    expect(asked).toBe(expected)
+    ['the edition list', /\/terms$/, 'terms', TERMS, '2022 Türkiye'],
+    ['the language list', /\/locales$/, 'locales', LOCALES, 'Türkçe'],
+  ])('%s asked for by the start is not asked for again; an older one is', async (_list, path, key, body, trigger) => {
+    for (const [age, expected] of [
+      [0, 0],
+      [31_000, 1],
+    ]) {
+      serve()
+      let asked = 0
+      server.use(
+        http.get(path, () => {
+          asked += 1
+          return HttpResponse.json(body)
+        }),
+      )
+      const client = createScreenClient()
+      client.setQueryData([key], body, { updatedAt: Date.now() - age })
+      const view = renderWithClient(<Drawer />, client)
+      expect(await screen.findByRole('button', { name: trigger })).toBeOnTheScreen()
+      await settled(client)
+      expect({ age, asked }).toEqual({ age, asked: expected })
+      view.unmount()
+    }
   })
 
   it('switches the language by its code and leaves the drawer open', async () => {
@@ -162,6 +168,75 @@ describe('Drawer', () => {
     const { client } = renderWithClient(<Drawer />)
     expect(await screen.findByRole('button', { name: 'Dönem' })).toBeOnTheScreen()
     await settled(client)
+  })
+})
+
+describe('the drawer while the first screen loads', () => {
+  function renderDeferred(status: 'open' | 'closed', client = createScreenClient()) {
+    const tree = (value: 'open' | 'closed') => (
+      <DrawerStatusContext.Provider value={value}>
+        <DeferredDrawer />
+      </DrawerStatusContext.Provider>
+    )
+    const view = renderWithClient(tree(status), client)
+    return { ...view, setStatus: (value: 'open' | 'closed') => view.rerender(<QueryClientProvider client={client}>{tree(value)}</QueryClientProvider>) }
+  }
+
+  /** A request of the first screen, running until it is answered or refused. */
+  function firstScreenRequest(client: QueryClient) {
+    let answer!: (value: string) => void
+    let refuse!: (error: Error) => void
+    const running = new Promise<string>((resolve, reject) => {
+      answer = resolve
+      refuse = reject
+    })
+    void client.prefetchQuery({ queryKey: ['first-screen'], queryFn: () => running })
+    return { answer: () => answer('posts'), refuse: () => refuse(new Error('Network Error')) }
+  }
+
+  it.each(['answer', 'refuse'] as const)('stays undrawn while the closed drawer waits, and is drawn once the requests end (%s)', async (end) => {
+    serve()
+    const client = createScreenClient()
+    const request = firstScreenRequest(client)
+    renderDeferred('closed', client)
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)))
+    expect(screen.queryByTestId('drawer')).toBeNull()
+    await act(async () => request[end]())
+    expect(await screen.findByTestId('drawer')).toBeOnTheScreen()
+    await settled(client)
+  })
+
+  it('is drawn at once when it opens before that, and stays drawn when it closes', async () => {
+    serve()
+    const client = createScreenClient()
+    const request = firstScreenRequest(client)
+    const view = renderDeferred('closed', client)
+    expect(screen.queryByTestId('drawer')).toBeNull()
+    view.setStatus('open')
+    expect(screen.getByTestId('drawer')).toBeOnTheScreen()
+    view.setStatus('closed')
+    expect(screen.getByTestId('drawer')).toBeOnTheScreen()
+    await act(async () => request.answer())
+    await settled(client)
+  })
+
+  it('is drawn after the wait limit when the requests do not end', async () => {
+    serve()
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] })
+    try {
+      const client = createScreenClient()
+      const request = firstScreenRequest(client)
+      renderDeferred('closed', client)
+      act(() => jest.advanceTimersByTime(DRAWER_WAIT_LIMIT_MS - 1))
+      expect(screen.queryByTestId('drawer')).toBeNull()
+      act(() => jest.advanceTimersByTime(100))
+      expect(screen.getByTestId('drawer')).toBeOnTheScreen()
+      jest.useRealTimers()
+      await act(async () => request.answer())
+      await settled(client)
+    } finally {
+      jest.useRealTimers()
+    }
   })
 })
 

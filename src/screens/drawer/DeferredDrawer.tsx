@@ -1,0 +1,61 @@
+import { DrawerStatusContext } from '@react-navigation/drawer'
+import { useQueryClient, type QueryClient } from '@tanstack/react-query'
+import { useContext, useEffect, useState } from 'react'
+
+import { Drawer } from './Drawer'
+
+/** The longest the closed drawer waits for the first screen's requests before it is drawn anyway. */
+export const DRAWER_WAIT_LIMIT_MS = 2000
+
+function whenIdle(run: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(run)
+    return () => cancelIdleCallback(handle)
+  }
+  const handle = setTimeout(run, 0)
+  return () => clearTimeout(handle)
+}
+
+/**
+ * Calls `run` once the requests running now, or the first ones started after this call, have all
+ * ended and the answers have been drawn (the first idle moment after that), or after `limitMs`,
+ * whichever comes first. Returns the cancel.
+ */
+function afterFirstRequestsSettle(client: QueryClient, limitMs: number, run: () => void): () => void {
+  let seenFetching = client.isFetching() > 0
+  let cancelIdle: (() => void) | undefined
+  const settle = () => {
+    cancelIdle ??= whenIdle(run)
+  }
+  const timer = setTimeout(settle, limitMs)
+  const unsubscribe = client.getQueryCache().subscribe(() => {
+    if (client.isFetching() > 0) seenFetching = true
+    else if (seenFetching) settle()
+  })
+  return () => {
+    clearTimeout(timer)
+    unsubscribe()
+    cancelIdle?.()
+  }
+}
+
+/**
+ * The drawer's content, drawn once the first screen's requests are answered, or at once when the
+ * drawer opens before that. A closed drawer shows nothing, and its menus and lists would
+ * otherwise be drawn and asked for together with the first screen's content, on the same thread
+ * and over the same few connections.
+ */
+export function DeferredDrawer() {
+  const status = useContext(DrawerStatusContext)
+  const client = useQueryClient()
+  const [ready, setReady] = useState(false)
+  const open = status === 'open'
+  if (open && !ready) setReady(true)
+
+  useEffect(() => {
+    if (ready) return undefined
+    return afterFirstRequestsSettle(client, DRAWER_WAIT_LIMIT_MS, () => setReady(true))
+  }, [client, ready])
+
+  return ready || open ? <Drawer /> : null
+}
