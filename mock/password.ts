@@ -1,6 +1,9 @@
 // One-way password hashes of the mock's users: PBKDF2-SHA256 with a random salt per hash, written
-// "pbkdf2$<iterations>$<salt hex>$<hash hex>".
-import CryptoJS from 'crypto-js'
+// "pbkdf2$<iterations>$<salt hex>$<hash hex>". Only the cipher library's core, PBKDF2 and SHA-256
+// are loaded.
+import CryptoJS from 'crypto-js/core'
+import 'crypto-js/pbkdf2'
+import 'crypto-js/sha256'
 
 import { randomHex } from './random'
 

@@ -1,4 +1,8 @@
-import CryptoJS from 'crypto-js'
+// The cipher library's core with only the parts used here (AES with its block modes and
+// paddings, HMAC-SHA256); its main entry would load every algorithm it has.
+import CryptoJS from 'crypto-js/core'
+import 'crypto-js/aes'
+import 'crypto-js/hmac-sha256'
 
 // Encrypt-then-MAC: AES-256-CBC with a fresh IV for every write, and HMAC-SHA256 over the
 // format, the entry's name, the IV and the ciphertext. A value altered on disk, or copied under

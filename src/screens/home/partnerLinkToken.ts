@@ -1,4 +1,8 @@
-import CryptoJS from 'crypto-js'
+// The cipher library's core with only AES (which brings the OpenSSL key derivation and format)
+// and word arrays made from byte arrays; its main entry would load every algorithm it has.
+import CryptoJS from 'crypto-js/core'
+import 'crypto-js/aes'
+import 'crypto-js/lib-typedarrays'
 import { getRandomBytes } from 'expo-crypto'
 
 import { settings } from '@/config/settings'
