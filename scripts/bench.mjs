@@ -16,7 +16,7 @@ import { join, relative } from 'node:path'
 
 import { duplicatePackages, heaviest, initialBundleSize, laterChunks } from '../bench/lib/bundle.mjs'
 import { CACHE_KEY, launchBrowser, measureList, newListContext, timeFirstElement, waitForCacheSnapshot } from '../bench/lib/browser.mjs'
-import { ROOT, loadSettings, which } from './lib.mjs'
+import { ROOT, loadSettings, WEB_EXPORT_ENV, which } from './lib.mjs'
 import { serveDir } from './static-server.mjs'
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS) || 9)
@@ -90,7 +90,7 @@ function exportWeb(name, projectDir, extraEnv = {}, { sourceMaps = false } = {})
   const out = openSync(logFile, 'w')
   const args = [EXPO_CLI, 'export', '--platform', 'web', '--clear', '--output-dir', outDir, '--max-workers', String(EXPORT_WORKERS)]
   if (sourceMaps) args.push('--source-maps')
-  const env = { ...settings, ...process.env, ...extraEnv, TMPDIR: cacheDir, EXPO_OFFLINE: '1', CI: '1' }
+  const env = { ...settings, ...WEB_EXPORT_ENV, ...process.env, ...extraEnv, TMPDIR: cacheDir, EXPO_OFFLINE: '1', CI: '1' }
   const begun = Date.now()
   return new Promise((resolve) => {
     const child = spawn(process.execPath, args, { cwd: projectDir, env, stdio: ['ignore', out, out] })

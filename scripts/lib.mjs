@@ -6,6 +6,13 @@ import { fileURLToPath } from 'node:url'
 
 export const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..')
 
+/**
+ * How every web export is built: the bundler optimises the whole module graph and leaves out the
+ * exports that nothing imports, which takes the unused parts of the libraries out of the start
+ * script. Code that must run for its effect is called, never left in an unused export's value.
+ */
+export const WEB_EXPORT_ENV = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' }
+
 /** Parses a dotenv file: KEY=value lines, # comments, no interpolation. */
 export function parseEnvFile(path) {
   const values = {}

@@ -1,7 +1,7 @@
 import { LogBox } from 'react-native'
 
 import { holdPlaceholderTermQueries } from '@/api/placeholderTerm'
-import { queryClient } from '@/api/queryClient'
+import { persistAppCache, queryClient } from '@/api/queryClient'
 import { initLocale } from '@/localization'
 import { fonts } from '@/platform/fonts'
 import { statusBar } from '@/platform/statusBar'
@@ -35,6 +35,8 @@ const IGNORED_LOGS = [
 
 /** The steps that run once, in order, when the app's script starts. */
 export function runStartup(baseUrl: string, loadMock: () => MockBackend) {
+  // The last snapshot of the server data is read while the rest starts.
+  persistAppCache()
   startMockBackend(baseUrl, loadMock)
   // Released by the global context once the term is known (no content is asked for term "0").
   holdPlaceholderTermQueries()

@@ -1,11 +1,11 @@
 import { LogBox } from 'react-native'
 
 import { state as statusBarState } from '@/platform/statusBar/fake'
-import { queryClient } from '@/api/queryClient'
+import { persistAppCache, queryClient } from '@/api/queryClient'
 import { watchDefaultTerm } from '@/services/GlobalContext'
 import { runStartup, startMockBackend, usesMockBackend } from '@/startup'
 
-jest.mock('@/api/queryClient', () => ({ queryClient: { name: 'the app query client' } }))
+jest.mock('@/api/queryClient', () => ({ queryClient: { name: 'the app query client' }, persistAppCache: jest.fn() }))
 jest.mock('@/services/GlobalContext', () => ({ watchDefaultTerm: jest.fn(() => () => undefined) }))
 
 describe('the development mock', () => {
@@ -27,13 +27,14 @@ describe('the development mock', () => {
 })
 
 describe('runStartup', () => {
-  it('starts the mock first, then the edition look-up, and leaves the status bar transparent with dark content', () => {
+  it('starts the cache snapshot\'s restore first, then the mock, then the edition look-up, and leaves the status bar transparent with dark content', () => {
     const order: string[] = []
     const ignore = jest.spyOn(LogBox, 'ignoreLogs').mockImplementation(() => order.push('logbox'))
     ;(watchDefaultTerm as jest.Mock).mockImplementation(() => order.push('term watch'))
+    ;(persistAppCache as jest.Mock).mockImplementation(() => order.push('cache'))
     runStartup('http://localhost', () => ({ listen: () => order.push('mock') }))
 
-    expect(order).toEqual(['mock', 'term watch', 'logbox'])
+    expect(order).toEqual(['cache', 'mock', 'term watch', 'logbox'])
     expect(watchDefaultTerm).toHaveBeenCalledWith(queryClient)
     expect(ignore).toHaveBeenCalledWith(expect.arrayContaining(['API Error', 'Missing queryFn']))
     expect(statusBarState).toEqual({ translucent: true, barStyle: 'dark-content' })

@@ -85,4 +85,8 @@ export function startCachePersistence(options: PersistQueryClientOptions): { res
 
 export const queryClient = createQueryClient()
 export const persister = createCachePersister()
-export const cachePersistence = startCachePersistence(cachePersistOptions(queryClient, persister))
+
+/** The app's own cache snapshot: restored into the app's client, then written after every change. */
+export function persistAppCache(): { restored: Promise<void>; stop: () => void } {
+  return startCachePersistence(cachePersistOptions(queryClient, persister))
+}
