@@ -7,9 +7,12 @@ import { Drawer } from './Drawer'
 /** The longest the closed drawer waits for the first screen's requests before it is drawn anyway. */
 export const DRAWER_WAIT_LIMIT_MS = 2000
 
+/** The longest wait for an idle moment once the requests have ended (a busy page may have none). */
+const IDLE_WAIT_LIMIT_MS = 500
+
 function whenIdle(run: () => void): () => void {
   if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(run)
+    const handle = requestIdleCallback(run, { timeout: IDLE_WAIT_LIMIT_MS })
     return () => cancelIdleCallback(handle)
   }
   const handle = setTimeout(run, 0)
