@@ -2,6 +2,9 @@
 // to a floor measured in the same run, so that a busy machine still gives a fair comparison:
 //   - the gzip size of the initial JavaScript of the production web export against the blank
 //     app of bench/floor (budget: 2x);
+//   The floor is exported as a blank app is by default; it is exported a second time the way the
+//   app is built (graph optimisation, unused exports left out, no native-only worklet data), and
+//   the app's figures are also given against that one, for comparison.
 //   - start-up in headless chromium to the first post card on Home (mock build), against the
 //     floor's first text (budget: 1.5x), and again from the persisted cache with the network
 //     refused;
@@ -44,8 +47,8 @@ const HOME_TILE = '[data-testid="home-tile"]'
 const FLOOR_TEXT = '[data-testid="floor-text"]'
 const LIST_PICTURE = join(ROOT, 'src', 'assets', 'images', 'horizontal-rocket-fire-burst.png')
 const EXPO_CLI = join(ROOT, 'node_modules', 'expo', 'bin', 'cli')
-// The four exports run side by side; each gets a share of the cores instead of all of them.
-const EXPORT_WORKERS = Math.max(2, Math.floor(cpus().length / 4))
+// The five exports run side by side; each gets a share of the cores instead of all of them.
+const EXPORT_WORKERS = Math.max(2, Math.floor(cpus().length / 5))
 // What the budget says a visitor should not download before opening it.
 const ON_DEMAND = [
   ['mock backend', /^mock$/],
@@ -81,8 +84,12 @@ function log(line = '') {
   console.log(line)
 }
 
-/** One web export with its own Metro cache (TMPDIR), so parallel exports and other people's builds never share one. */
-function exportWeb(name, projectDir, extraEnv = {}, { sourceMaps = false } = {}) {
+/**
+ * One web export with its own Metro cache (TMPDIR), so parallel exports and other people's builds
+ * never share one. `appBuild` builds it as the app's web exports are built; without it, it is a
+ * default export.
+ */
+function exportWeb(name, projectDir, extraEnv = {}, { sourceMaps = false, appBuild = true } = {}) {
   const outDir = join(work, name)
   const cacheDir = join(work, `tmp-${name}`)
   mkdirSync(cacheDir, { recursive: true })
@@ -90,7 +97,9 @@ function exportWeb(name, projectDir, extraEnv = {}, { sourceMaps = false } = {})
   const out = openSync(logFile, 'w')
   const args = [EXPO_CLI, 'export', '--platform', 'web', '--clear', '--output-dir', outDir, '--max-workers', String(EXPORT_WORKERS)]
   if (sourceMaps) args.push('--source-maps')
-  const env = { ...settings, ...WEB_EXPORT_ENV, ...process.env, ...extraEnv, TMPDIR: cacheDir, EXPO_OFFLINE: '1', CI: '1' }
+  const buildEnv = appBuild ? { ...WEB_EXPORT_ENV, BENCH_APP_BUILD: '1' } : { BENCH_APP_BUILD: '0' }
+  const env = { ...settings, ...process.env, ...buildEnv, ...extraEnv, TMPDIR: cacheDir, EXPO_OFFLINE: '1', CI: '1' }
+  if (!appBuild) for (const key of Object.keys(WEB_EXPORT_ENV)) delete env[key]
   const begun = Date.now()
   return new Promise((resolve) => {
     const child = spawn(process.execPath, args, { cwd: projectDir, env, stdio: ['ignore', out, out] })
@@ -133,14 +142,15 @@ function sourceMentions(dir, text) {
 // ---------------------------------------------------------------------------------------------
 // Exports
 
-log(`zenvara benchmarks: ${cpus().length} cores, node ${process.version}; building four web exports...`)
-const [app, mock, floor, lists] = await Promise.all([
+log(`zenvara benchmarks: ${cpus().length} cores, node ${process.version}; building five web exports...`)
+const [app, mock, floor, floorAppBuild, lists] = await Promise.all([
   exportWeb('app', ROOT, PRODUCTION_URLS, { sourceMaps: true }),
   exportWeb('mock', ROOT, MOCK_URLS),
-  exportWeb('floor', join(ROOT, 'bench', 'floor'), PRODUCTION_URLS, { sourceMaps: true }),
+  exportWeb('floor', join(ROOT, 'bench', 'floor'), PRODUCTION_URLS, { sourceMaps: true, appBuild: false }),
+  exportWeb('floor-app-build', join(ROOT, 'bench', 'floor'), PRODUCTION_URLS),
   exportWeb('lists', join(ROOT, 'bench', 'lists'), PRODUCTION_URLS),
 ])
-log(`exports done in ${Math.max(app.seconds, mock.seconds, floor.seconds, lists.seconds).toFixed(0)} s`)
+log(`exports done in ${Math.max(app.seconds, mock.seconds, floor.seconds, floorAppBuild.seconds, lists.seconds).toFixed(0)} s`)
 
 // ---------------------------------------------------------------------------------------------
 // Bundle
@@ -154,6 +164,7 @@ if (app.ok && floor.ok) {
   bundle.floorHeaviest = heaviest(bundle.floor.files, bundle.floor.gzip, { groups: 0, files: 0 })
   bundle.later = laterChunks(app.dir, bundle.app.files)
   if (mock.ok) bundle.mock = initialBundleSize(mock.dir)
+  if (floorAppBuild.ok) bundle.floorAppBuild = initialBundleSize(floorAppBuild.dir)
   if (bundle.heaviest) {
     const perByte = bundle.app.gzip / bundle.heaviest.rawTotal
     for (const [label, pattern] of ON_DEMAND) {
@@ -177,7 +188,7 @@ if (app.ok && floor.ok) {
 // Browser
 
 const homeHasPostCards = sourceMentions(join(ROOT, 'src', 'screens', 'home'), 'post-card')
-const startup = { floor: [], app: [], appStatus: null, cached: [], cachedStatus: null, refusedMock: 0, switchWorked: null, errors: [], production: [], productionStatus: null }
+const startup = { floor: [], floorAppBuild: [], app: [], appStatus: null, cached: [], cachedStatus: null, refusedMock: 0, switchWorked: null, errors: [], production: [], productionStatus: null }
 const listResults = {}
 let chromiumVersion = null
 
@@ -190,12 +201,13 @@ if (!haveChromium) {
   const servers = []
   try {
     const floorSite = floor.ok ? await serveDir(floor.dir) : null
+    const floorAppBuildSite = floorAppBuild.ok ? await serveDir(floorAppBuild.dir) : null
     const mockSite = mock.ok ? await serveDir(mock.dir) : null
     const productionSite = app.ok ? await serveDir(app.dir) : null
     const listSite = lists.ok ? await serveDir(lists.dir, { extraFiles: { '/bench/picture.png': LIST_PICTURE } }) : null
-    servers.push(floorSite, mockSite, productionSite, listSite)
+    servers.push(floorSite, floorAppBuildSite, mockSite, productionSite, listSite)
 
-    // Start-up: the floor and the three app starts alternate within each run, so drift of the
+    // Start-up: the two floors and the three app starts alternate within each run, so drift of the
     // machine hits all of them alike.
     if (!homeHasPostCards) startup.appStatus = 'not available yet: Home shows no post card (testID "post-card") yet'
     else if (!mockSite) startup.appStatus = 'not measured: the mock export failed'
@@ -226,6 +238,12 @@ if (!haveChromium) {
         startup.floor.push(result.ms)
         startup.errors.push(...result.errors.map((message) => `floor: ${message}`))
       }
+      const measureFloorAppBuild = async () => {
+        if (!floorAppBuildSite) return
+        const result = await timeFirstElement(browser, { url: `${floorAppBuildSite.origin}/`, origin: floorAppBuildSite.origin, selector: FLOOR_TEXT, timeoutMs: START_TIMEOUT_MS })
+        startup.floorAppBuild.push(result.ms)
+        startup.errors.push(...result.errors.map((message) => `floor (app build): ${message}`))
+      }
       const measureApp = async () => {
         if (startup.appStatus !== null) return
         const result = await timeFirstElement(browser, { url: `${mockSite.origin}/`, origin: mockSite.origin, selector: POST_CARD, timeoutMs: START_TIMEOUT_MS, seedStore: true })
@@ -255,7 +273,7 @@ if (!haveChromium) {
           startup.cachedStatus = `failed: Home showed no post card from the cache within ${START_TIMEOUT_MS / 1000} s with the network refused (run ${run + 1}; the page showed: ${result.shown || 'nothing with a testID'})`
         } else startup.cached.push(result.ms)
       }
-      const forward = [measureFloor, measureApp, measureProduction, measureCached]
+      const forward = [measureFloor, measureApp, measureFloorAppBuild, measureProduction, measureCached]
       for (const measure of run % 2 === 0 ? forward : [...forward].reverse()) await measure()
     }
     if (startup.switchWorked === false) startup.cachedStatus = 'invalid: the mock still installed itself, so it may have answered'
@@ -323,6 +341,7 @@ function listSummary(key) {
 }
 
 const floorStart = median(startup.floor)
+const floorAppBuildStart = median(startup.floorAppBuild)
 const appStart = startup.appStatus === null ? median(startup.app) : null
 const cachedStart = startup.cachedStatus === null ? median(startup.cached) : null
 const startRatio = ratio(appStart, floorStart)
@@ -336,6 +355,8 @@ out(`# Benchmark results`)
 out()
 out(`One run of \`npm run bench\` on ${new Date().toISOString().slice(0, 10)}: ${cpus().length} cores (${cpus()[0]?.model?.trim() ?? 'unknown CPU'}), ${(totalmem() / 2 ** 30).toFixed(0)} GiB memory, node ${process.version}, chromium ${chromiumVersion ?? 'n/a'}. Every ratio is to a floor measured in the same run.`)
 out()
+out(`The floor (bench/floor) is exported the way a blank app is by default. The app's web exports are built with the bundler's whole-graph optimisation, exports that nothing imports left out, and without the worklets' native-only data; the rows "for comparison: ... the way the app is built" give the app's figures against the floor exported that way too.`)
+out()
 out(`| figure | app | floor | ratio | budget |`)
 out(`|---|---|---|---|---|`)
 if (bundle.app) {
@@ -343,10 +364,14 @@ if (bundle.app) {
 } else {
   out(`| initial JS of the production web export, gzip | export failed | ${floor.ok ? '' : 'export failed'} | n/a | not measured |`)
 }
+if (bundle.app && bundle.floorAppBuild) {
+  out(`| for comparison: the same against the floor exported the way the app is built | ${kib(bundle.app.gzip)} | ${kib(bundle.floorAppBuild.gzip)} (${kib(bundle.floorAppBuild.raw)} raw) | ${times(ratio(bundle.app.gzip, bundle.floorAppBuild.gzip))} | |`)
+}
 if (bundle.mock) {
   out(`| for comparison: initial JS of the mock build that the start-ups below load, gzip | ${kib(bundle.mock.gzip)} | ${kib(bundle.floor.gzip)} | ${times(ratio(bundle.mock.gzip, bundle.floor.gzip))} | |`)
 }
 out(`| start-up to the first post card on Home (mock), median of ${RUNS} | ${startup.appStatus ?? ms(appStart)} | ${ms(floorStart)} (first text) | ${times(startRatio)} | <= ${STARTUP_BUDGET}x: ${budgetWord(startRatio, STARTUP_BUDGET)} |`)
+out(`| for comparison: the same against the floor exported the way the app is built | ${startup.appStatus ?? ms(appStart)} | ${ms(floorAppBuildStart)} (first text) | ${times(ratio(appStart, floorAppBuildStart))} | |`)
 out(`| start-up from the persisted cache, network refused, median of ${RUNS} | ${startup.cachedStatus ?? ms(cachedStart)} | ${ms(floorStart)} (first text) | ${times(cachedRatio)} | (no budget) |`)
 out(`| for comparison: production build (no mock code), network refused, to Home's first menu tile, median of ${RUNS} | ${startup.productionStatus ?? ms(productionStart)} | ${ms(floorStart)} (first text) | ${times(productionRatio)} | |`)
 for (const [list, label] of [
@@ -420,7 +445,9 @@ log()
 log(`== figures (ratios to the floor of this run) ==`)
 if (bundle.app) log(`bundle      initial JS gzip ${kib(bundle.app.gzip)} vs floor ${kib(bundle.floor.gzip)}: ${times(bundle.ratio)} (budget ${BUNDLE_BUDGET}x ${budgetWord(bundle.ratio, BUNDLE_BUDGET)})`)
 else log(`bundle      not measured (an export failed)`)
+if (bundle.app && bundle.floorAppBuild) log(`            against the floor exported as the app is built, ${kib(bundle.floorAppBuild.gzip)}: ${times(ratio(bundle.app.gzip, bundle.floorAppBuild.gzip))}`)
 log(`start-up    first post card ${startup.appStatus ?? ms(appStart)} vs floor first text ${ms(floorStart)}: ${times(startRatio)} (budget ${STARTUP_BUDGET}x ${budgetWord(startRatio, STARTUP_BUDGET)})`)
+log(`            against the floor exported as the app is built, ${ms(floorAppBuildStart)}: ${times(ratio(appStart, floorAppBuildStart))}`)
 log(`cached      first post card, network refused ${startup.cachedStatus ?? ms(cachedStart)} vs floor ${ms(floorStart)}: ${times(cachedRatio)}`)
 log(`production  first menu tile, no mock, network refused ${startup.productionStatus ?? ms(productionStart)} vs floor ${ms(floorStart)}: ${times(productionRatio)}`)
 for (const list of ['posts', 'exhibitors']) {
