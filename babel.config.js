@@ -36,19 +36,26 @@ function dynamicImportAsRequire({ types }) {
   }
 }
 
-// The worklet transform is added here rather than by the preset, so that web builds can leave out
-// what only a native UI thread reads: each worklet's source text (and, outside release builds, its
-// source map and location). On the web a worklet runs as the plain function it is.
-function workletTransform(web) {
-  return ['react-native-worklets/plugin', { omitNativeOnlyData: web }]
+// The preset without its own worklet transform, and the transform added here instead, so that web
+// builds can leave out what only a native UI thread reads: each worklet's source text (and,
+// outside release builds, its source map and location). On the web a worklet runs as the plain
+// function it is. The benchmark apps under bench/ build the same way.
+function expoWithWorklets(api) {
+  const web = api.caller((caller) => caller?.platform === 'web')
+  return {
+    preset: ['babel-preset-expo', { worklets: false, reanimated: false }],
+    workletTransform: ['react-native-worklets/plugin', { omitNativeOnlyData: web }],
+  }
 }
 
 module.exports = function (api) {
   api.cache.using(() => process.env.EXPO_PUBLIC_BASE_URL ?? '')
   const withoutDynamicImport = api.caller((caller) => caller?.supportsDynamicImport === false)
-  const web = api.caller((caller) => caller?.platform === 'web')
+  const { preset, workletTransform } = expoWithWorklets(api)
   return {
-    presets: [['babel-preset-expo', { worklets: false, reanimated: false }]],
-    plugins: [inlineMockSwitch, workletTransform(web), ...(withoutDynamicImport ? [dynamicImportAsRequire] : [])],
+    presets: [preset],
+    plugins: [inlineMockSwitch, workletTransform, ...(withoutDynamicImport ? [dynamicImportAsRequire] : [])],
   }
 }
+
+module.exports.expoWithWorklets = expoWithWorklets
