@@ -2,6 +2,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query'
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native'
 import { http, HttpResponse } from 'msw'
 import { setupServer } from 'msw/node'
+import type { ReactNode } from 'react'
 import { Text } from 'react-native'
 
 import { useCarousels } from '@/api/carousels'
@@ -49,13 +50,11 @@ function AlertProbe() {
   return <Text>alerts reachable</Text>
 }
 
-function renderProvider() {
+function renderProvider(children: ReactNode = <AlertProbe />) {
   const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } })
   return render(
     <QueryClientProvider client={client}>
-      <GlobalContextProvider>
-        <AlertProbe />
-      </GlobalContextProvider>
+      <GlobalContextProvider>{children}</GlobalContextProvider>
     </QueryClientProvider>,
   )
 }
@@ -230,14 +229,7 @@ describe('content of the placeholder term', () => {
   function renderWithProbe() {
     // As the app's start does.
     holdPlaceholderTermQueries()
-    const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } })
-    return render(
-      <QueryClientProvider client={client}>
-        <GlobalContextProvider>
-          <CarouselProbe />
-        </GlobalContextProvider>
-      </QueryClientProvider>,
-    )
+    return renderProvider(<CarouselProbe />)
   }
 
   it('is never asked for when the first edition arrives', async () => {
