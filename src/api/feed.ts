@@ -1,6 +1,5 @@
 import type { InfiniteData } from '@tanstack/react-query'
 
-import { isRecord, recordList } from '@/schema/guards'
 import type { FeedItemRecord } from '@/schema/media'
 import type { CursorPage } from '@/schema/paging'
 
@@ -17,18 +16,15 @@ export const feedKeys = {
   list: (termId: TermId) => [...termKeys.term(termId), 'feed'] as const,
 }
 
-/** A feed page; unlike the posts, the feed takes its items from `result` only, never `results`. */
-function toFeedPage(answer: unknown): FeedPage {
-  const page = toCursorPage<FeedItemRecord>(answer)
-  return isRecord(answer) ? { ...page, result: recordList<FeedItemRecord>(answer.result) } : page
-}
-
 /** The media feed of a term, a page at a time by cursor. */
 export function useFeed(termId: TermId, options?: InfiniteQueryOptionsOf<FeedPage, FeedCursor>) {
   return useLayeredInfiniteQuery<FeedPage, FeedCursor>(DEFAULT_ERROR_HANDLER, options, {
     queryKey: feedKeys.list(termId),
     queryFn: async ({ pageParam }: { pageParam: FeedCursor }) =>
-      toFeedPage(await request(termPath(termId, '/feed'), { query: { cursor: pageParam } })),
+      // Unlike the posts, the feed takes its items from `result` only.
+      toCursorPage<FeedItemRecord>(await request(termPath(termId, '/feed'), { query: { cursor: pageParam } }), {
+        resultsFallback: false,
+      }),
     initialPageParam: null,
     getNextPageParam: (lastPage: FeedPage) => nextCursor(lastPage),
   })

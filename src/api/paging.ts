@@ -59,11 +59,15 @@ function textOrNull(value: unknown): string | null {
   return typeof value === 'string' ? value : null
 }
 
-/** A cursor page as the screens read it, from any answer: records only, in `result`. */
-export function toCursorPage<T>(answer: unknown): CursorPage<T> {
+/**
+ * A cursor page as the screens read it, from any answer: records only, in `result`. A page
+ * without `result` gives its `results` instead, unless `resultsFallback` is false.
+ */
+export function toCursorPage<T>(answer: unknown, { resultsFallback = true } = {}): CursorPage<T> {
   if (!isRecord(answer)) return { result: [], next: null }
   const { results, ...page } = answer
-  return { ...page, result: recordList<T>(answer.result ?? results), next: cursorOrNull(answer.next) }
+  const items = resultsFallback ? (answer.result ?? results) : answer.result
+  return { ...page, result: recordList<T>(items), next: cursorOrNull(answer.next) }
 }
 
 /** A numbered page as the screens read it, from any answer. */
