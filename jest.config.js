@@ -13,6 +13,7 @@ module.exports = {
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@mock/(.*)$': '<rootDir>/mock/$1',
+    '^@support/(.*)$': '<rootDir>/jest/support/$1',
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
     '\\.(ttf|otf)$': '<rootDir>/jest/fileStub.js',
   },

@@ -18,7 +18,7 @@ import { BASE_URL, BASE_URL_API } from '@/config/constants'
 import type { RegisterRequest, SignInRequest } from '@/schema/account'
 import { useStore } from '@/store/useStore'
 
-import { ACCESS, answer, createTestClient, REFRESH, renderWithClient, setSession, settled, signedIn, startAccountTestServer } from './accountHarness'
+import { ACCESS, answer, createTestClient, REFRESH, renderWithClient, setSession, settled, signedIn, startAccountTestServer } from '@support/accountHarness'
 
 const server = startAccountTestServer()
 const REFRESH_URL = `${BASE_URL_API}/api/auth/token/refresh/`

@@ -5,7 +5,7 @@ import { useAllowedMenus, type AllowedMenus } from '@/api/allowedMenus'
 import type { QueryOptionsOf } from '@/api/queryOptions'
 import { BASE_URL, BASE_URL_API } from '@/config/constants'
 
-import { ACCESS, answer, createTestClient, renderWithClient, setSession, settled, signedIn, signedOut, startAccountTestServer, warnings } from './accountHarness'
+import { ACCESS, answer, createTestClient, renderWithClient, setSession, settled, signedIn, signedOut, startAccountTestServer, warnings } from '@support/accountHarness'
 
 const server = startAccountTestServer()
 const MENUS_URL = `${BASE_URL}/allowed-menus/5/home`

@@ -19,7 +19,7 @@ import { resetDatabases } from '@mock/db'
 import type { SeedSet } from '@mock/models/schema'
 import { createMockServer } from '@mock/server'
 
-import { createTestClient, pathOf, renderAccessor, startHttpMock } from './support/accessorHarness'
+import { createTestClient, pathOf, renderAccessor, startHttpMock } from '@support/accessorHarness'
 
 const { seen } = startHttpMock(createMockServer(setupServer))
 

@@ -5,7 +5,7 @@ import { eventKeys, sortEventsByStart, useEvents } from '@/api/events'
 import { BASE_URL } from '@/config/constants'
 import type { EventRecord } from '@/schema/events'
 
-import { renderAccessor, startHttpMock } from './support/accessorHarness'
+import { renderAccessor, startHttpMock } from '@support/accessorHarness'
 
 const { server } = startHttpMock()
 

@@ -4,7 +4,7 @@ import { FOOD_EVENT_URL, useCreateFoodEvent, useFoodEventList } from '@/api/food
 import { BASE_URL_API } from '@/config/constants'
 import type { FoodEventRequest } from '@/schema/foodEvents'
 
-import { ACCESS, answer, createTestClient, renderWithClient, setSession, settled, signedIn, signedOut, startAccountTestServer } from './accountHarness'
+import { ACCESS, answer, createTestClient, renderWithClient, setSession, settled, signedIn, signedOut, startAccountTestServer } from '@support/accountHarness'
 
 const server = startAccountTestServer()
 

@@ -16,7 +16,7 @@ import { BASE_URL, BASE_URL_API } from '@/config/constants'
 import { formFileFake, resetFormFileFake } from '@/platform/formFile/fake'
 import type { CompleteStepVariables } from '@/schema/game'
 
-import { ACCESS, answer, createTestClient, defaultHandlerLines, renderWithClient, settled, signedIn, startAccountTestServer, warnings } from './accountHarness'
+import { ACCESS, answer, createTestClient, defaultHandlerLines, renderWithClient, settled, signedIn, startAccountTestServer, warnings } from '@support/accountHarness'
 
 const server = startAccountTestServer(signedIn)
 const INTERACTIVE = `${BASE_URL_API}/api/v2/mobile/interactives/exploration/`

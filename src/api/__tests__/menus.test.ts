@@ -5,7 +5,7 @@ import { menuKeys, useMenu } from '@/api/menus'
 import { BASE_URL, DEFAULT_FOOTER_MENU, DEFAULT_MENU_DRAWER, DEFAULT_MENU_HOME } from '@/config/constants'
 import type { MenuRecord } from '@/schema/menus'
 
-import { pathOf, renderAccessor, startHttpMock } from './support/accessorHarness'
+import { pathOf, renderAccessor, startHttpMock } from '@support/accessorHarness'
 
 const { server, seen } = startHttpMock()
 

@@ -5,7 +5,7 @@ import { usePage } from '@/api/pages'
 import { BASE_URL, DEFAULT_PAGE_ABOUT, DEFAULT_PAGE_GDPR, DEFAULT_PAGE_PRIVACY, DEFAULT_PAGE_TOS } from '@/config/constants'
 import type { PageRecord } from '@/schema/pages'
 
-import { renderAccessor, startHttpMock } from './support/accessorHarness'
+import { renderAccessor, startHttpMock } from '@support/accessorHarness'
 
 const { server, seen } = startHttpMock()
 

@@ -6,7 +6,7 @@ import { markPollVoted, pollKeys, POLL_IDS_VOTED_KEY, useAddPollVote, useFeature
 import { BASE_URL } from '@/config/constants'
 import type { PollRecord } from '@/schema/polls'
 
-import { createTestClient, pathOf, renderAccessor, startHttpMock } from './support/accessorHarness'
+import { createTestClient, pathOf, renderAccessor, startHttpMock } from '@support/accessorHarness'
 
 const { server, seen } = startHttpMock()
 

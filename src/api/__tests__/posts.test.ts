@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw'
 import { postKeys, usePostDetails, usePosts } from '@/api/posts'
 import { BASE_URL } from '@/config/constants'
 
-import { createTestClient, pathOf, renderAccessor, startHttpMock } from './support/accessorHarness'
+import { createTestClient, pathOf, renderAccessor, startHttpMock } from '@support/accessorHarness'
 
 const { server, seen } = startHttpMock()
 

@@ -9,7 +9,7 @@ import { useStickers } from '@/api/stickers'
 import { useTerms } from '@/api/terms'
 import { BASE_URL } from '@/config/constants'
 
-import { renderAccessor, startHttpMock } from './support/accessorHarness'
+import { renderAccessor, startHttpMock } from '@support/accessorHarness'
 
 const { server, seen } = startHttpMock()
 

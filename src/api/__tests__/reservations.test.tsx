@@ -11,7 +11,7 @@ import {
 import { BASE_URL, BASE_URL_API } from '@/config/constants'
 import type { ReservationRequest } from '@/schema/reservations'
 
-import { ACCESS, answer, createTestClient, defaultHandlerLines, renderWithClient, setSession, settled, signedIn, startAccountTestServer, warnings } from './accountHarness'
+import { ACCESS, answer, createTestClient, defaultHandlerLines, renderWithClient, setSession, settled, signedIn, startAccountTestServer, warnings } from '@support/accountHarness'
 
 const server = startAccountTestServer(signedIn)
 

@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw'
 import { useSearch, type SearchCriteria } from '@/api/search'
 import { BASE_URL } from '@/config/constants'
 
-import { renderAccessor, startHttpMock } from './support/accessorHarness'
+import { renderAccessor, startHttpMock } from '@support/accessorHarness'
 
 const { server, seen } = startHttpMock()
 

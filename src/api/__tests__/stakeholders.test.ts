@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw'
 import { stakeholderKeys, useStakeholderDetail, useStakeholders } from '@/api/stakeholders'
 import { BASE_URL } from '@/config/constants'
 
-import { pathOf, renderAccessor, startHttpMock } from './support/accessorHarness'
+import { pathOf, renderAccessor, startHttpMock } from '@support/accessorHarness'
 
 const { server, seen } = startHttpMock()
 

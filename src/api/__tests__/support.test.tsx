@@ -13,7 +13,7 @@ import {
 import { BASE_URL } from '@/config/constants'
 import type { supportTicket } from '@/schema/support'
 
-import { answer, createTestClient, renderWithClient, settled, startAccountTestServer } from './accountHarness'
+import { answer, createTestClient, renderWithClient, settled, startAccountTestServer } from '@support/accountHarness'
 
 const server = startAccountTestServer()
 

@@ -5,7 +5,7 @@ import { useAddTicket, useDeleteTicket, useTicket, useTicketEvents, useTickets }
 import { BASE_URL } from '@/config/constants'
 import type { entranceCard } from '@/schema/tickets'
 
-import { ACCESS, answer, createTestClient, defaultHandlerLines, renderWithClient, settled, signedIn, startAccountTestServer, warnings } from './accountHarness'
+import { ACCESS, answer, createTestClient, defaultHandlerLines, renderWithClient, settled, signedIn, startAccountTestServer, warnings } from '@support/accountHarness'
 
 const server = startAccountTestServer(signedIn)
 

@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw'
 import { useWallpapers, useWallpapersByCategory, useWallpapersList, wallpaperKeys } from '@/api/wallpapers'
 import { BASE_URL } from '@/config/constants'
 
-import { createTestClient, pathOf, renderAccessor, startHttpMock } from './support/accessorHarness'
+import { createTestClient, pathOf, renderAccessor, startHttpMock } from '@support/accessorHarness'
 
 const { server, seen } = startHttpMock()
 

@@ -9,9 +9,9 @@ import { resetBrowserFake, state as browserState } from '@/platform/browser/fake
 import { state as splashState } from '@/platform/splash/fake'
 import { AlertProvider } from '@/services/Alert'
 
-import { resetFakeStore, useStore } from './support/fakeStore'
+import { resetFakeStore, useStore } from '@support/fakeStore'
 
-jest.mock('@/store/useStore', () => require('./support/fakeStore'))
+jest.mock('@/store/useStore', () => require('@support/fakeStore'))
 // The real screens fetch their content; these stand-ins keep the marks the navigation is checked by.
 jest.mock('@/screens/home/HomeScreen', () => require('./support/screenStandIns'))
 jest.mock('@/screens/drawer/DeferredDrawer', () => require('./support/screenStandIns'))

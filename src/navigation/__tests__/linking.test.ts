@@ -11,9 +11,9 @@ import { navigate } from '@/navigation/navigationService'
 import { decodeBase64Text, encodeBase64Text } from '@/navigation/shareCode'
 import { LoadingOverlay } from '@/services/LoadingOverlay'
 
-import { resetFakeStore, useStore } from './support/fakeStore'
+import { resetFakeStore, useStore } from '@support/fakeStore'
 
-jest.mock('@/store/useStore', () => require('./support/fakeStore'))
+jest.mock('@/store/useStore', () => require('@support/fakeStore'))
 jest.mock('@/navigation/navigationService', () => ({ navigate: jest.fn() }))
 
 const navigateMock = navigate as jest.Mock

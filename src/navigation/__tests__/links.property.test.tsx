@@ -13,10 +13,10 @@ import { resetBrowserFake, state as browserState } from '@/platform/browser/fake
 import { AlertProvider } from '@/services/Alert'
 import { openURL } from '@/utils/openURL'
 
-import { resetFakeStore } from './support/fakeStore'
+import { resetFakeStore } from '@support/fakeStore'
 import { linkArbitrary } from './support/linkArbitraries'
 
-jest.mock('@/store/useStore', () => require('./support/fakeStore'))
+jest.mock('@/store/useStore', () => require('@support/fakeStore'))
 // The real screens fetch their content; these stand-ins keep the marks the navigation is checked by.
 jest.mock('@/screens/home/HomeScreen', () => require('./support/screenStandIns'))
 jest.mock('@/screens/drawer/DeferredDrawer', () => require('./support/screenStandIns'))

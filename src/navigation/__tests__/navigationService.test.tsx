@@ -20,9 +20,9 @@ import { resetCameraPermissionFake, state as cameraState } from '@/platform/came
 import { AlertProvider } from '@/services/Alert'
 import { Prompt } from '@/services/Prompt'
 
-import { resetFakeStore } from './support/fakeStore'
+import { resetFakeStore } from '@support/fakeStore'
 
-jest.mock('@/store/useStore', () => require('./support/fakeStore'))
+jest.mock('@/store/useStore', () => require('@support/fakeStore'))
 // The real screens fetch their content; these stand-ins keep the marks the navigation is checked by.
 jest.mock('@/screens/home/HomeScreen', () => require('./support/screenStandIns'))
 jest.mock('@/screens/drawer/DeferredDrawer', () => require('./support/screenStandIns'))

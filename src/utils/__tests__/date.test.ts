@@ -1,7 +1,7 @@
-import { resetFakeStore } from '@/navigation/__tests__/support/fakeStore'
+import { resetFakeStore } from '@support/fakeStore'
 import { formatDate, parseDate, parseTime } from '@/utils/date'
 
-jest.mock('@/store/useStore', () => require('@/navigation/__tests__/support/fakeStore'))
+jest.mock('@/store/useStore', () => require('@support/fakeStore'))
 
 // Local-time dates, so the assertions hold in every time zone.
 const SAMPLE = new Date(2024, 8, 4, 9, 5, 7)

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native'
 import { http, HttpResponse, type JsonBodyType } from 'msw'
 
-import { startHttpMock, pathOf } from '@/api/__tests__/support/accessorHarness'
+import { startHttpMock, pathOf } from '@support/accessorHarness'
 import { navigationRef } from '@/navigation/navigationService'
 import { HomeScreen } from '@/screens/home/HomeScreen'
 import { Prompt } from '@/services/Prompt'
 import { useStore } from '@/store/useStore'
 
-import { API, createScreenClient, json, probeParams, renderScreen } from './support/homeHarness'
+import { API, createScreenClient, json, probeParams, renderScreen } from '@support/screenHarness'
 
 const { server, seen } = startHttpMock()
 

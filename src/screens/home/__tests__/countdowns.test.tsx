@@ -2,12 +2,12 @@ import { NavigationContext } from '@react-navigation/native'
 import { act, render, screen, waitFor } from '@testing-library/react-native'
 import { StyleSheet, Text } from 'react-native'
 
-import { startHttpMock } from '@/api/__tests__/support/accessorHarness'
+import { startHttpMock } from '@support/accessorHarness'
 import { countdownDigits, countdownLook, countdownSizes, upcomingCountdowns } from '@/screens/home/countdowns/countdownDigits'
 import { CountdownsContainer } from '@/screens/home/countdowns/CountdownsContainer'
 import { EventCountdown, useCountdownDigits } from '@/screens/home/countdowns/EventCountdown'
 
-import { json, renderWithClient } from './support/homeHarness'
+import { json, renderWithClient } from '@support/screenHarness'
 
 const DAY = 86400000
 const HOUR = 3600000

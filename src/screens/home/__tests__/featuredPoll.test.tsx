@@ -3,13 +3,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import { http, HttpResponse } from 'msw'
 import { StyleSheet } from 'react-native'
 
-import { startHttpMock } from '@/api/__tests__/support/accessorHarness'
+import { startHttpMock } from '@support/accessorHarness'
 import { navigate } from '@/navigation/navigationService'
 import { FeaturedPoll } from '@/screens/home/poll/FeaturedPoll'
 import { Snackbar } from '@/screens/home/poll/Snackbar'
 import { useStore } from '@/store/useStore'
 
-import { API, createScreenClient, json, renderWithClient } from './support/homeHarness'
+import { API, createScreenClient, json, renderWithClient } from '@support/screenHarness'
 
 jest.mock('@/navigation/navigationService', () => ({ navigate: jest.fn() }))
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 
-import { startHttpMock } from '@/api/__tests__/support/accessorHarness'
-import { json, renderWithClient } from '@/screens/home/__tests__/support/homeHarness'
+import { startHttpMock } from '@support/accessorHarness'
+import { json, renderWithClient } from '@support/screenHarness'
 import { OnboardingScreen, onboardingSlides, pageIndexAfterScroll } from '@/screens/onboarding'
 import { storedDocument } from '@/store/__tests__/support'
 import { useStore } from '@/store/useStore'

@@ -9,12 +9,12 @@ import { useCarousels } from '@/api/carousels'
 import { holdPlaceholderTermQueries, releasePlaceholderTermQueries } from '@/api/placeholderTerm'
 import { BASE_URL } from '@/config/constants'
 import { changeLocale } from '@/localization'
-import { resetFakeStore, useStore } from '@/navigation/__tests__/support/fakeStore'
+import { resetFakeStore, useStore } from '@support/fakeStore'
 import { bindPushIdentityClient, GlobalContextProvider, watchDefaultTerm } from '@/services/GlobalContext'
 import { bestLocaleMatch, deviceLanguageTags, reconcileLocale } from '@/services/GlobalContext/localeMatch'
 import { useAlert } from '@/services/Alert'
 
-jest.mock('@/store/useStore', () => require('@/navigation/__tests__/support/fakeStore'))
+jest.mock('@/store/useStore', () => require('@support/fakeStore'))
 // The runtime's units import each other, so the real one is read only when a name is used.
 jest.mock('@/localization', () => {
   const own: Record<string | symbol, unknown> = { __esModule: true, changeLocale: jest.fn(() => Promise.resolve()) }

@@ -1,5 +1,5 @@
-// Draws the home screen family against msw handlers: a fresh query client, the app's navigation
-// container with a small stack around the screen, and the app-wide prompt and toast hosts.
+// Draws a screen against msw handlers: a fresh query client and the app's navigation container
+// with a small stack around the screen, whose other routes are probes.
 import { NavigationContainer } from '@react-navigation/native'
 import { createNativeStackNavigator } from '@react-navigation/native-stack'
 import type { QueryClient } from '@tanstack/react-query'
@@ -9,7 +9,7 @@ import { http, HttpResponse, type JsonBodyType } from 'msw'
 import type { ComponentType, ReactNode } from 'react'
 import { Text } from 'react-native'
 
-import { createTestClient } from '@/api/__tests__/support/accessorHarness'
+import { createTestClient } from '@support/accessorHarness'
 import { navigationRef } from '@/navigation/navigationService'
 
 export const API = 'http://localhost'
@@ -26,23 +26,41 @@ export function createScreenClient(): QueryClient {
 
 const Stack = createNativeStackNavigator()
 
-/** Stands in for a screen the home screen leads to: its name and params as text. */
+/** Stands in for a screen the screen under test leads to: its name and params as text. */
 function Probe({ route }: { route: { name: string; params?: object } }) {
   return <Text testID={`probe-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>
 }
 
+/** Routes the home screen's tests expect as probes (besides "Home", the screen itself). */
 export const PROBE_ROUTES = ['PostDetails', 'PostList', 'Webview', 'Pdf', 'PollDetail', 'Other'] as const
 
-/** Renders `Screen` as the first route of a stack, beside probe routes. */
-export function renderScreen(Screen: ComponentType<never>, client: QueryClient = createScreenClient()) {
+export interface RenderScreenOptions {
+  /** The route the screen is drawn under ("Home" unless told). */
+  name?: string
+  /** The params it is opened with. */
+  params?: object
+  /** The other routes it may lead to, each drawn as a probe. */
+  probes?: readonly string[]
+  client?: QueryClient
+}
+
+/**
+ * Renders `Screen` as the first route of a stack, beside probe routes. A query client can be
+ * passed alone (as the home tests do) or in the options.
+ */
+export function renderScreen(Screen: ComponentType<never>, options: QueryClient | RenderScreenOptions = {}) {
+  const { name = 'Home', params, probes = PROBE_ROUTES, client = createScreenClient() } =
+    'getQueryCache' in options ? { client: options as QueryClient } : (options as RenderScreenOptions)
   const view = render(
     <QueryClientProvider client={client}>
       <NavigationContainer ref={navigationRef as never}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Home" component={Screen as never} />
-          {PROBE_ROUTES.map((name) => (
-            <Stack.Screen key={name} name={name} component={Probe as never} />
-          ))}
+          <Stack.Screen name={name} component={Screen as never} initialParams={params as never} />
+          {probes
+            .filter((probe) => probe !== name)
+            .map((probe) => (
+              <Stack.Screen key={probe} name={probe} component={Probe as never} />
+            ))}
         </Stack.Navigator>
       </NavigationContainer>
     </QueryClientProvider>,
@@ -64,6 +82,6 @@ export function failing(path: string, status = 500) {
 }
 
 /** The params a probe route was opened with. */
-export async function probeParams(name: (typeof PROBE_ROUTES)[number]) {
+export async function probeParams(name: string) {
   return JSON.parse((await screen.findByTestId(`probe-${name}`)).props.children as string) as unknown
 }
