@@ -48,11 +48,21 @@ export function processQueue(error: unknown, token: string | null = null): void 
   }
 }
 
-function describeFailure(error: unknown): string {
+/**
+ * What went wrong with a renewal, for the log. A failed fetch may raise something that is not an
+ * `Error` of this realm (a DOMException, a plain record), so failures are read by their fields.
+ */
+export function describeFailure(error: unknown): string {
   if (error instanceof TokenRefreshError && error.status !== undefined) return `${error.message} (${error.status})`
+  const fields = typeof error === 'object' && error !== null ? (error as { name?: unknown; message?: unknown }) : {}
+  const name = typeof fields.name === 'string' ? fields.name : ''
   // A parse failure quotes the start of the body; the log gets only what went wrong.
-  if (error instanceof Error && error.name === 'SyntaxError') return 'The answer is not JSON'
-  return error instanceof Error ? error.message : 'Unknown failure'
+  if (name === 'SyntaxError') return 'The answer is not JSON'
+  if (typeof fields.message === 'string' && fields.message !== '') return fields.message
+  if (typeof error === 'string' && error !== '') return error
+  if (name) return name
+  if (typeof error === 'object' && error !== null) return error.constructor?.name || 'object'
+  return typeof error
 }
 
 function asTokens(body: unknown): AuthTokens {
@@ -119,6 +129,15 @@ async function renewAndResend(error: unknown): Promise<AxiosResponse> {
     return resendWithToken(config, token)
   }
 
+  // A call sent with an older token than the session holds now was refused for that token alone
+  // (its answer came after a renewal had ended): it is sent once more with the current one, and
+  // the refresh token is not spent on it.
+  const sent = config.headers.get('Authorization')
+  if (typeof sent === 'string' && session.accessToken && sent !== `Bearer ${session.accessToken}`) {
+    config._retry = true
+    return resendWithToken(config, session.accessToken)
+  }
+
   config._retry = true
   isRenewing = true
   let access: string
@@ -137,8 +156,8 @@ async function renewAndResend(error: unknown): Promise<AxiosResponse> {
     throw renewalError
   }
 
-  // The flag drops before any resent request can be answered, so a late refusal of a request
-  // sent with the old token starts a renewal of its own instead of waiting forever.
+  // The flag drops before any resent request can be answered, so nothing waits on a renewal that
+  // has ended; a late refusal of the old token is resent with the new one (above).
   isRenewing = false
   const resent = resendWithToken(config, access)
   processQueue(null, access)

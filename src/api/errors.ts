@@ -1,5 +1,7 @@
 import { t } from '@/localization'
 
+import { withoutUserInfo } from './trustedOrigins'
+
 /** A field error of a 400 answer, for forms to show beside the field at `path`. */
 export interface FormMessage {
   path: string
@@ -41,7 +43,7 @@ export class APIError extends Error {
     const detail = asText(data?.message) || t('message.server_error')
     super(message ?? (status === undefined ? t('message.connection_error') : detail))
     this.name = 'APIError'
-    console.warn(`${target} (${status}) - ${detail}`)
+    console.warn(`${withoutUserInfo(target)} (${status}) - ${detail}`)
   }
 }
 
@@ -52,7 +54,7 @@ export class APIError extends Error {
  */
 export function handleRequestError(error: unknown): void {
   if (error instanceof APIError) {
-    console.warn(`${error.name}: ${error.target} (${error.status}) - ${error.message}`)
+    console.warn(`${error.name}: ${withoutUserInfo(error.target)} (${error.status}) - ${error.message}`)
   } else if (error instanceof Error) {
     console.warn(`${error.name}: ${error.message}`)
   } else {

@@ -2,7 +2,7 @@ import { AxiosError, AxiosHeaders } from 'axios'
 import { delay, http, HttpResponse } from 'msw'
 import { setupServer } from 'msw/node'
 
-import { apiClient } from '@/api/client'
+import { apiClient, describeFailure } from '@/api/client'
 import { APIError, handleRequestError, readAuthRequestError } from '@/api/errors'
 import { fetchWithTimeout, TimeoutError } from '@/api/fetchWithTimeout'
 import { createQueryString, request, type RequestOptions } from '@/api/request'
@@ -10,6 +10,7 @@ import type { SessionState } from '@/api/session'
 import { BASE_URL, BASE_URL_API, HTTP_TIMEOUT_MS } from '@/config/constants'
 import { t } from '@/localization'
 import { device } from '@/platform/device'
+import { isOwnUrl } from '@/api/trustedOrigins'
 import { useStore } from '@/store/useStore'
 
 // The content API lives under a path of the account origin, as in a release, so that the two
@@ -306,6 +307,25 @@ describe('request errors', () => {
     expect(warn).toHaveBeenCalledWith(`${BASE_URL}/terms?page=1 (${status}) - ${detail}`)
   })
 
+  it('logs a target without its user info', async () => {
+    server.use(http.get('https://zenvara.example.org/files/x', () => HttpResponse.json({ message: 'Kapalı' }, { status: 500 })))
+
+    const error = await request('https://reader:pass-secret@zenvara.example.org/files/x').catch((caught: unknown) => caught)
+    handleRequestError(error)
+
+    expect(warnings()).toContain('https://zenvara.example.org/files/x (500) - Kapalı')
+    expect(warnings()).not.toMatch(/reader|pass-secret/)
+  })
+
+  it.each<[string, unknown, string]>([
+    ['a failure of another realm', { name: 'TypeError', message: 'Network request failed' }, 'Network request failed'],
+    ['a failure with a name alone', { name: 'AbortError', message: '' }, 'AbortError'],
+    ['a text', 'offline', 'offline'],
+    ['nothing at all', undefined, 'undefined'],
+  ])('a renewal that fails with %s logs what went wrong', (_name, failure, described) => {
+    expect(describeFailure(failure)).toBe(described)
+  })
+
   it('logs no header value or body of the failed call', async () => {
     setSession(signedIn)
     server.use(http.post(`${BASE_URL}/tickets`, () => HttpResponse.json({ message: 'Kapalı' }, { status: 500 })))
@@ -319,6 +339,64 @@ describe('request errors', () => {
 
     expect(warnings()).not.toMatch(new RegExp(`${ACCESS}|hunter2|test-device-id|Bearer`))
     expect(warnings()).toContain('AxiosError: Request failed')
+  })
+})
+
+describe('which targets see the token', () => {
+  // The bases of this file are "http://localhost/zenvara-mobile" and "http://localhost"; the
+  // trusted hosts are "zenvara.example.org" and "accounts.zenvara.example.org".
+  it.each<[string, string, boolean]>([
+    ['the content base over http', `${BASE_URL}/x`, true],
+    ['the account base origin over http', 'http://localhost/x', true],
+    ['the base host on another port', 'http://localhost:8080/x', false],
+    ['the base host over https (another origin)', 'https://localhost/x', false],
+    ['the web host over https', 'https://zenvara.example.org/x', true],
+    ['the account host over https', 'https://accounts.zenvara.example.org/x', true],
+    ['the web host in upper case', 'HTTPS://ZENVARA.EXAMPLE.ORG/x', true],
+    ['the web host over http', 'http://zenvara.example.org/x', false],
+    ['the account host over http', 'http://accounts.zenvara.example.org/x', false],
+    ['the web host on another port', 'https://zenvara.example.org:8443/x', false],
+    ['a subdomain of the web host', 'https://cdn.zenvara.example.org/x', false],
+    ['a suffix look-alike', 'https://zenvara.example.org.evil.test/x', false],
+    ['a prefix look-alike', 'https://evilzenvara.example.org/x', false],
+    ['the web host as user info', 'https://zenvara.example.org@evil.test/x', false],
+    ['the web host with a trailing dot', 'https://zenvara.example.org./x', false],
+  ])('%s: %s → own %s', async (_name, target, own) => {
+    jest.replaceProperty(device, 'os', 'android')
+    setSession(signedIn)
+    const seen: SeenRequest[] = []
+    server.use(
+      http.all('*', async ({ request: req }) => {
+        if (req.url === REFRESH_URL) return HttpResponse.json({ access: 'access-new', refresh: 'refresh-new' })
+        seen.push(await record(req))
+        return req.headers.get('authorization') === 'Bearer access-new' ? HttpResponse.json({ ok: true }) : HttpResponse.json({}, { status: 401 })
+      }),
+    )
+
+    const outcome = await request(target).catch((error: unknown) => error)
+
+    expect(new URL(seen[0].url).host).toBe(new URL(target).host)
+    if (own) {
+      expect(outcome).toEqual({ ok: true })
+      expect(seen.map((call) => call.headers.authorization)).toEqual([`Bearer ${ACCESS}`, 'Bearer access-new'])
+      expect(seen[0].headers['x-deviceid']).toBe('test-device-id')
+    } else {
+      expect(outcome).toMatchObject({ status: 401 })
+      expect(seen).toHaveLength(1)
+      // The client turns a URL's own user info into a Basic header; no bearer joins it.
+      expect(String(seen[0].headers.authorization)).not.toMatch(/Bearer/)
+      expect(seen[0].headers).not.toHaveProperty('x-deviceid')
+      expect(session().accessToken).toBe(ACCESS)
+    }
+  })
+
+  it.each<[string, boolean]>([
+    ['https://reader:pw@zenvara.example.org/x', true],
+    ['ftp://zenvara.example.org/x', false],
+    ['zenvara://zenvara.example.org/x', false],
+    ['not a url', false],
+  ])('isOwnUrl(%s) is %s', (target, own) => {
+    expect(isOwnUrl(target)).toBe(own)
   })
 })
 
@@ -377,6 +455,49 @@ describe('token renewal', () => {
     expect(session()).toMatchObject({ accessToken: 'access-new', refreshToken: 'refresh-new' })
   })
 
+  it.each<[number, number]>([
+    [2, 30],
+    [100, 30],
+  ])('%i calls refused over %i ms share one renewal and each ends with its own answer', async (count, spread) => {
+    setSession(signedIn)
+    const log: { id: string; auth: string | null }[] = []
+    server.use(
+      http.get(`${BASE_URL}/protected/:id`, async ({ request: req, params }) => {
+        const id = Number(params.id)
+        const auth = req.headers.get('authorization')
+        log.push({ id: String(id), auth })
+        if (auth === 'Bearer access-new') return HttpResponse.json({ id: String(id) })
+        // The refusals of the old token arrive spread out, the last ones well after the renewal.
+        await delay(Math.round(((id - 1) * spread) / Math.max(count - 1, 1)))
+        return HttpResponse.json({}, { status: 401 })
+      }),
+    )
+    const renewals = renewal(async () => {
+      await delay(5)
+      return HttpResponse.json({ access: 'access-new', refresh: 'refresh-new' })
+    })
+
+    const answers = await Promise.all(ids(count).map((id) => request(`/protected/${id}`)))
+
+    expect(answers).toEqual(ids(count).map((id) => ({ id })))
+    expect(renewals.calls).toHaveLength(1)
+    // Each call went out once with the old token and once with the new one.
+    for (const id of ids(count)) {
+      expect(log.filter((entry) => entry.id === id).map((entry) => entry.auth)).toEqual([`Bearer ${ACCESS}`, 'Bearer access-new'])
+    }
+  })
+
+  it('a refusal of a token older than the current one is resent once, then passed on', async () => {
+    setSession({ ...signedIn, accessToken: 'access-current' })
+    const log = protectedResource('never accepted')
+    const renewals = renewal()
+    const stale = apiClient.request({ url: `${BASE_URL}/protected/1`, headers: { Authorization: `Bearer ${ACCESS}` } })
+
+    await expect(stale).rejects.toMatchObject({ response: { status: 401 } })
+    expect(log.map((entry) => entry.auth)).toEqual([`Bearer ${ACCESS}`, 'Bearer access-current'])
+    expect(renewals.calls).toHaveLength(0)
+  })
+
   it('a refused renewal fails every waiting call, ends the session and lets a later sign-in renew', async () => {
     setSession(signedIn)
     protectedResource()
@@ -399,11 +520,11 @@ describe('token renewal', () => {
   })
 
   it.each([
-    ['no network', () => HttpResponse.error()],
-    ['a server fault', () => HttpResponse.json({ detail: 'Bakım' }, { status: 503 })],
-    ['a portal page instead of JSON', () => HttpResponse.html('<form>Wi-Fi login</form>')],
-    ['an answer without an access token', () => HttpResponse.json({ refresh: 'refresh-new' })],
-  ])('a renewal lost to %s keeps the session, and the next refusal tries again', async (_name, reply) => {
+    ['no network', () => HttpResponse.error(), 'Failed to fetch'],
+    ['a server fault', () => HttpResponse.json({ detail: 'Bakım' }, { status: 503 }), 'Network response was not ok (503)'],
+    ['a portal page instead of JSON', () => HttpResponse.html('<form>Wi-Fi login</form>'), 'The answer is not JSON'],
+    ['an answer without an access token', () => HttpResponse.json({ refresh: 'refresh-new' }), 'The renewal answer holds no access token'],
+  ])('a renewal lost to %s keeps the session, and the next refusal tries again', async (_name, reply, logged) => {
     setSession(signedIn)
     protectedResource()
     const renewals = renewal(reply)
@@ -415,7 +536,7 @@ describe('token renewal', () => {
       expect(outcome).toMatchObject({ status: 'rejected', reason: { status: undefined, message: t('message.connection_error') } })
     }
     expect(session()).toMatchObject({ accessToken: ACCESS, refreshToken: REFRESH, authenticated: true })
-    expect(warnings()).toContain('Failed to refresh token:')
+    expect(warnings()).toContain(`Failed to refresh token: ${logged}`)
     expect(warnings()).not.toMatch(/secret|Wi-Fi|Bakım/)
 
     const next = renewal()
