@@ -1,5 +1,5 @@
 import { browser } from '@/platform/browser'
-import { dispatchAppLink, openURL } from '@/utils/openURL'
+import { dispatchAppLink, isAppLink, linkScheme, openURL } from '@/utils/openURL'
 
 import { navigationRef } from './navigationService'
 
@@ -16,16 +16,24 @@ function isPageRoot(link: string): boolean {
 }
 
 /**
- * The navigator's link callback: ignored until the container is ready; web links go to
- * `openURL`, app links to the link handlers, with the invalid-link alert when none takes one.
+ * The navigator's link callback: ignored until the container is ready. The link is parsed, not
+ * matched by its first letters: web links (in any letter case) go to `openURL`, which decides by
+ * the exact host; links of the app's own scheme go to the link handlers, with the invalid-link
+ * alert when none takes one; any other scheme, or text that is no link, is ignored.
  */
 export function handleIncomingLink(event: { url?: unknown }) {
   if (!navigationRef.isReady()) return
   const url = typeof event?.url === 'string' ? event.url : ''
   if (!url || isPageRoot(url)) return
-  if (url.startsWith('http')) {
+  const scheme = linkScheme(url)
+  if (scheme === 'http:' || scheme === 'https:') {
     void openURL(url)
     return
   }
-  dispatchAppLink(url)
+  if (isAppLink(url)) {
+    dispatchAppLink(url)
+    return
+  }
+  // Only the scheme is logged: the rest of a foreign link may carry someone's token.
+  console.warn('Ignored an incoming link with the scheme', scheme ?? '(unreadable)')
 }

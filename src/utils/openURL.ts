@@ -44,6 +44,11 @@ export function linkScheme(link: string): string | null {
   return parse(link)?.protocol.toLowerCase() ?? null
 }
 
+/** Whether a link is of the app's own scheme, in any letter case, as the parser reads it. */
+export function isAppLink(link: string): boolean {
+  return linkScheme(link) === APP_SCHEME.slice(0, -2)
+}
+
 /** Whether the system's link opener may be given the link. */
 export function isOpenableBySystem(link: string): boolean {
   const scheme = linkScheme(link)
@@ -98,7 +103,7 @@ export async function openURL(link: string): Promise<void> {
     }
   }
 
-  if (!target.startsWith(APP_SCHEME)) {
+  if (!isAppLink(target)) {
     openWithSystem(target)
     return
   }

@@ -26,6 +26,7 @@ describe('openURL routing', () => {
     ['the own https web link', `https://${HOST}/posts/12`, { appLink: `zenvara://${HOST}/posts/12` }],
     ['the own host in capitals', `https://ZENVARA.example.ORG/posts/12?x=1#y`, { appLink: `zenvara://${HOST}/posts/12?x=1#y` }],
     ['an app link', `zenvara://${HOST}/events`, { appLink: `zenvara://${HOST}/events` }],
+    ['an app link with its scheme in capitals', `ZENVARA://${HOST}/events`, { appLink: `ZENVARA://${HOST}/events` }],
     ['the own link inside another link', `https://other.example.com/?next=https://${HOST}/posts/12`, {
       inApp: `https://other.example.com/?next=https://${HOST}/posts/12`,
     }],
