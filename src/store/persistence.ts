@@ -12,8 +12,22 @@ const isFlag = (value: unknown) => typeof value === 'boolean'
 const isTextOrNull = (value: unknown) => value === null || typeof value === 'string'
 const isRecordOrNull = (value: unknown) => value === null || isRecord(value)
 
+// A language tag such as "tr", "tr-TR" or "zh-Hant-TW"; anything longer than a real tag is damage.
+const LANGUAGE_TAG = /^[A-Za-z]{2,3}(?:-[A-Za-z0-9]{1,8})*$/
+const isLocale = (value: unknown) => typeof value === 'string' && value.length <= 35 && LANGUAGE_TAG.test(value)
+
+// An edition needs an id to be found by and its list of trips: without them the app would wait
+// for an edition that never comes.
+function isTerm(value: unknown): boolean {
+  if (!isRecord(value) || !Array.isArray(value.trips)) return false
+  const { id } = value
+  return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '')
+}
+
+const isListOfRecords = (value: unknown) => Array.isArray(value) && value.every(isRecord)
+
 // The stored fields in the order the document lists them, each with the check a stored value
-// must pass to replace the current one. A value of the wrong kind (a damaged or foreign
+// must pass to replace the current one. A value of the wrong kind or shape (a damaged or foreign
 // document) keeps the field's current value instead of reaching the screens.
 const STORED_FIELDS = {
   authenticated: isFlag,
@@ -21,8 +35,8 @@ const STORED_FIELDS = {
   refreshToken: isTextOrNull,
   user: isRecord,
   theme: (value: unknown) => value === 'light' || value === 'dark',
-  locale: (value: unknown) => typeof value === 'string',
-  term: isRecord,
+  locale: isLocale,
+  term: isTerm,
   enableNotifications: isFlag,
   onboarded: isFlag,
   openCamera: isFlag,
@@ -37,7 +51,7 @@ const STORED_FIELDS = {
   canSpin: isFlag,
   showModal: isFlag,
   spinValue: (value: unknown) => typeof value === 'number' && Number.isFinite(value),
-  prizes: Array.isArray,
+  prizes: isListOfRecords,
   resultData: isRecordOrNull,
 } satisfies Partial<Record<keyof StoreState, (value: unknown) => boolean>>
 
@@ -71,6 +85,13 @@ export function mergeStoredState(persisted: unknown, current: StoreState): Store
     const value = persisted[field]
     if (!STORED_FIELDS[field](value)) continue
     merged[field] = field === 'spinValue' ? new Animated.Value(value as number) : value
+  }
+  // Signed in with no access token, the screens would have nothing to send and no way to renew:
+  // such a session counts as signed out.
+  if (merged.authenticated === true && !(typeof merged.accessToken === 'string' && merged.accessToken !== '')) {
+    merged.authenticated = false
+    merged.accessToken = null
+    merged.refreshToken = null
   }
   return merged as unknown as StoreState
 }

@@ -133,6 +133,43 @@ describe('rehydration', () => {
     expect(storedDocument()).toMatchObject({ version: 0, state: { accessToken: state.accessToken } })
   })
 
+  describe('a stored value of the right kind but an unusable shape falls back to its default', () => {
+    const sound = { ...signedInDocument.state, theme: 'dark', onboarded: true, prizes: [{ label: 'Mug' }] }
+    const signedOut = { authenticated: false, accessToken: null, refreshToken: null }
+    const noEdition = { term: expect.objectContaining({ id: '0', trips: [] }) }
+
+    it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+      ['an empty locale', { locale: '' }, { locale: 'tr-TR' }],
+      ['a locale of a megabyte', { locale: 'e'.repeat(1_000_000) }, { locale: 'tr-TR' }],
+      ['a locale that is no language tag', { locale: 'en_US; drop' }, { locale: 'tr-TR' }],
+      ['a term that is an empty record', { term: {} }, noEdition],
+      ['a term whose trips are no list', { term: { ...signedInDocument.state.term, trips: 'none' } }, noEdition],
+      ['a term without an id', { term: { ...signedInDocument.state.term, id: null } }, noEdition],
+      ['signed in without an access token', { accessToken: null }, signedOut],
+      ['signed in with an empty access token', { accessToken: '' }, signedOut],
+      ['prizes that are not records', { prizes: [{ label: 'Mug' }, 'Cap', null] }, { prizes: [] }],
+    ])('%s', async (_case, damage, fallback) => {
+      storeDocument({ state: { ...sound, ...damage }, version: 0 })
+      requestMock.mockResolvedValue(signedInUser)
+      const store = await startStore()
+      const state = store.getState()
+
+      expect(state).toMatchObject(fallback)
+      // Everything else of the document survives.
+      const kept = Object.fromEntries(Object.entries(sound).filter(([field]) => !(field in fallback) && field !== 'user'))
+      expect(state).toMatchObject(kept)
+      if (state.authenticated) expect(state.user).toEqual(signedInUser)
+      else expect(requestMock).not.toHaveBeenCalled()
+    })
+
+    it('keeps a sound value of every such field', async () => {
+      storeDocument({ state: { ...sound, locale: 'zh-Hant-TW' }, version: 0 })
+      requestMock.mockResolvedValue(signedInUser)
+      const store = await startStore()
+      expect(store.getState()).toMatchObject({ ...sound, locale: 'zh-Hant-TW', user: signedInUser })
+    })
+  })
+
   it('logs a damaged value without its content', async () => {
     secureEntries.set(STORE_KEY, JSON.stringify(signedInDocument))
     await startStore()
