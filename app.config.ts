@@ -1,5 +1,8 @@
 import type { ExpoConfig } from 'expo/config'
 
+// Read here, at build time, only: the app's code takes its version from src/config/version.ts.
+import packageJson from './package.json'
+
 // Build settings come from the environment (.env, see .env.example); nothing host- or
 // key-specific is written here.
 const env = process.env
@@ -10,7 +13,7 @@ const config: ExpoConfig = {
   name: 'zenvara',
   slug: 'zenvara',
   scheme: 'zenvara',
-  version: '0.1.3',
+  version: packageJson.version,
   orientation: 'portrait',
   userInterfaceStyle: 'automatic',
   icon: './src/assets/images/icon.png',

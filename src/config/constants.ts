@@ -4,15 +4,14 @@ import { device } from '@/platform/device'
 import { deviceLocales, type DeviceLocale as PlatformLocale } from '@/platform/deviceLocales'
 
 import { settings } from './settings'
-
-import packageJson from '../../package.json'
+import { APP_VERSION } from './version'
 
 export const BASE_URL_API = settings.baseUrlApi
 export const BASE_URL = settings.baseUrl
 export const BASE_URL_GAME = settings.baseUrlGame
 
 /** The app's own version, sent as "X-AppVersion". */
-export const VERSION: string = packageJson.version
+export const VERSION: string = APP_VERSION
 /** The installed app's version name as the device reports it, sent as "currentVersion". */
 export const currentVersion: string = device.versionName
 

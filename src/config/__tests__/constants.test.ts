@@ -44,6 +44,9 @@ describe('platform values', () => {
 
   it('keeps the package version apart from the installed version', () => {
     expect(VERSION).toBe('0.1.3')
+    // The app's constant stands in for the package manifest, which stays out of the bundle.
+    expect(VERSION).toBe(jest.requireActual<{ version: string }>('../../../package.json').version)
+    expect(jest.requireActual<{ default: { version: string } }>('../../../app.config').default.version).toBe(VERSION)
     expect(typeof currentVersion).toBe('string')
     expect(Platform.OS).toBeDefined()
   })
