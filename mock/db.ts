@@ -4,12 +4,18 @@ import { seedDatabaseOnFirstUse } from './models/build'
 import { DatabaseModel, type MockDatabase, type SeedSet } from './models/schema'
 import { createDatabase } from './models/store'
 import { seedSetOnDemand } from './seed/build'
-import { clearAuthState } from './sessions'
 
 export const db_tr: MockDatabase = createDatabase(DatabaseModel)
 export const db_en: MockDatabase = createDatabase(DatabaseModel)
 
 let current: MockDatabase = db_tr
+
+const resetListeners: (() => void)[] = []
+
+/** Runs the listener after every reset, for state kept beside the databases (the sessions). */
+export function onDatabasesReset(listener: () => void): void {
+  resetListeners.push(listener)
+}
 
 /** The database that handlers read and write. */
 export function currentDb(): MockDatabase {
@@ -31,13 +37,11 @@ function builtInSeeds(): { tr: SeedSet; en: SeedSet } {
  * tables its first requests read, and the English database costs nothing until English is asked.
  */
 export function resetDatabases(seeds: { tr: SeedSet; en: SeedSet } = builtInSeeds()): void {
-  for (const db of [db_tr, db_en]) {
-    db.clearAll()
-    clearAuthState(db)
-  }
+  for (const db of [db_tr, db_en]) db.clearAll()
   seedDatabaseOnFirstUse(db_tr, seeds.tr)
   seedDatabaseOnFirstUse(db_en, seeds.en)
   current = db_tr
+  for (const listener of resetListeners) listener()
 }
 
 resetDatabases()

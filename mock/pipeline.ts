@@ -69,13 +69,14 @@ export function bearerToken(request: Request): string | null {
 }
 
 /**
- * Accepts only "Bearer " followed by a live session token of the current database. The user
- * comes back as a copy, `password` and `usable` included: handlers strip both before answering.
+ * Accepts only "Bearer " followed by a live session token whose user the current database holds.
+ * The user comes back as a copy, `password` and `usable` included: handlers strip both before
+ * answering.
  */
 export function checkAuth(request: Request): AuthResult {
   const token = bearerToken(request)
   const db = currentDb()
-  const userId = token === null ? null : sessionUser(db, token)
+  const userId = token === null ? null : sessionUser(token)
   const user = userId === null ? null : db.user.findFirst({ where: { id: { equals: userId } } })
   if (token === null || !user || user.usable === false) return { isAuth: answer.empty(401) }
   return { user: clone(user), token }

@@ -1,6 +1,8 @@
-// Sign-in sessions and password-recovery tickets of the mock, per model database. A session is
-// a random opaque token mapped to a user id; a user id itself is never a token.
-import type { MockDatabase } from './models/schema'
+// Sign-in sessions and password-recovery tickets of the mock. A session is a random opaque token
+// mapped to a user id; a user id itself is never a token. One token serves both databases: the
+// app switches language while signed in, and each set holds the same person under the same id,
+// so a token opens the user of that id in whichever database the request selects.
+import { db_en, db_tr, onDatabasesReset } from './db'
 import { randomDigits, randomToken } from './random'
 
 export const RECOVERY_CODE_LENGTH = 6
@@ -14,56 +16,70 @@ interface RecoveryTicket {
   attemptsLeft: number
 }
 
-interface AuthState {
-  sessions: Map<string, string>
-  recoveries: Map<string, RecoveryTicket>
+interface Session {
+  userId: string
+  /** Opened by the recovery road: may set a new password without the old one, once. */
+  passwordGrant: boolean
 }
 
-const states = new WeakMap<MockDatabase, AuthState>()
+export interface SessionOptions {
+  /** The token to issue; a fresh random one when absent. */
+  token?: string
+  /** The session comes from a redeemed recovery code. */
+  recovery?: boolean
+}
 
-function stateOf(db: MockDatabase): AuthState {
-  let state = states.get(db)
-  if (!state) {
-    state = { sessions: new Map(), recoveries: new Map() }
-    states.set(db, state)
+const sessions = new Map<string, Session>()
+const recoveries = new Map<string, RecoveryTicket>()
+
+function setSignedIn(userId: string, signedIn: boolean): void {
+  for (const db of [db_tr, db_en]) {
+    const user = db.user.findFirst({ where: { id: { equals: userId } } })
+    if (user) user.usable = signedIn
   }
-  return state
 }
 
-/** Issues a new session token for the user and marks the user signed in there. */
-export function openSession(db: MockDatabase, userId: string, token: string = randomToken()): string {
-  stateOf(db).sessions.set(token, userId)
-  const user = db.user.findFirst({ where: { id: { equals: userId } } })
-  if (user) user.usable = true
+/** Issues a session token for the user and marks the user signed in, in both databases. */
+export function openSession(userId: string, options: SessionOptions = {}): string {
+  const token = options.token ?? randomToken()
+  sessions.set(token, { userId, passwordGrant: options.recovery === true })
+  setSignedIn(userId, true)
   return token
 }
 
 /** The user id of a live session, or null. */
-export function sessionUser(db: MockDatabase, token: string): string | null {
-  return stateOf(db).sessions.get(token) ?? null
+export function sessionUser(token: string): string | null {
+  return sessions.get(token)?.userId ?? null
 }
 
-/** Revokes that one token; the user stays signed in while another of its sessions lives. */
-export function closeSession(db: MockDatabase, token: string): void {
-  const { sessions } = stateOf(db)
-  const userId = sessions.get(token)
-  if (userId === undefined) return
+/**
+ * Uses up the one password change that a recovery session may make without the old password:
+ * true the first time for such a session, false for any other session and ever after.
+ */
+export function takePasswordGrant(token: string): boolean {
+  const session = sessions.get(token)
+  if (!session?.passwordGrant) return false
+  session.passwordGrant = false
+  return true
+}
+
+/**
+ * Revokes that one token in both databases; the user stays signed in while another of its
+ * sessions lives.
+ */
+export function closeSession(token: string): void {
+  const session = sessions.get(token)
+  if (!session) return
   sessions.delete(token)
-  if ([...sessions.values()].includes(userId)) return
-  const user = db.user.findFirst({ where: { id: { equals: userId } } })
-  if (user) user.usable = false
+  for (const other of sessions.values()) if (other.userId === session.userId) return
+  setSignedIn(session.userId, false)
 }
 
 /** Starts a recovery: a one-time token and code that expire and allow a few wrong codes. */
-export function openRecovery(db: MockDatabase, userId: string, now = Date.now()): { token: string; code: string } {
+export function openRecovery(userId: string, now = Date.now()): { token: string; code: string } {
   const token = randomToken()
   const code = randomDigits(RECOVERY_CODE_LENGTH)
-  stateOf(db).recoveries.set(token, {
-    userId,
-    code,
-    expiresAt: now + RECOVERY_LIFETIME_MS,
-    attemptsLeft: RECOVERY_ATTEMPTS,
-  })
+  recoveries.set(token, { userId, code, expiresAt: now + RECOVERY_LIFETIME_MS, attemptsLeft: RECOVERY_ATTEMPTS })
   return { token, code }
 }
 
@@ -71,8 +87,7 @@ export function openRecovery(db: MockDatabase, userId: string, now = Date.now())
  * Redeems a recovery token with its code: the user id when the exact code is given in time.
  * A redeemed, expired or exhausted ticket is gone for good.
  */
-export function redeemRecovery(db: MockDatabase, token: string, code: string, now = Date.now()): string | null {
-  const { recoveries } = stateOf(db)
+export function redeemRecovery(token: string, code: string, now = Date.now()): string | null {
   const ticket = recoveries.get(token)
   if (!ticket) return null
   if (now >= ticket.expiresAt) {
@@ -88,7 +103,11 @@ export function redeemRecovery(db: MockDatabase, token: string, code: string, no
   return ticket.userId
 }
 
-/** Forgets every session and recovery of the database. */
-export function clearAuthState(db: MockDatabase): void {
-  states.delete(db)
+/** Forgets every session and recovery. */
+export function clearAuthState(): void {
+  sessions.clear()
+  recoveries.clear()
 }
+
+// Fresh databases (a restart of the mock) know no session.
+onDatabasesReset(clearAuthState)

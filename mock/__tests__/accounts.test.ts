@@ -64,17 +64,43 @@ describe('sign-in by e-mail', () => {
     expect(await call('POST', '/login/email', { body })).toMatchObject({ status: 400, json: { error: 'validation', messages } })
   })
 
-  it('signs in only in the current database', async () => {
-    const token = await signIn(EMAIL, PASSWORD, 'tr-TR')
-    expect((await call('GET', '/me', { token, language: 'en-US' })).status).toBe(401)
-    expect((await call('GET', '/me', { token, language: 'tr-TR' })).status).toBe(200)
-  })
-
   it('serves the English database with the two-letter language of the app', async () => {
     const token = await signIn(EMAIL, PASSWORD, 'en')
     expect(await call('GET', '/me', { token })).toMatchObject({ status: 200, json: { id: '1' } })
     expect(db_en.user.getAll()[0].usable).toBe(true)
-    expect(db_tr.user.getAll()[0].usable).toBe(false)
+  })
+})
+
+describe('sessions across languages', () => {
+  const status = async (path: string, token: string, language: string) => (await call('GET', path, { token, language })).status
+
+  it.each([
+    ['tr-TR', 'en-US'],
+    ['en-US', 'tr-TR'],
+    ['tr', 'en'],
+  ])('keeps a sign-in made under %s through switches to %s and back, until sign-out', async (first, other) => {
+    const token = await signIn(EMAIL, PASSWORD, first)
+    for (const language of [first, other, first]) expect(await status('/tickets', token, language)).toBe(200)
+    // The other set's record of the same person answers, not a copy of the first one.
+    const english = first.startsWith('en') ? first : other
+    expect((await call('GET', '/me', { token, language: english })).json).toMatchObject({ id: '1', age: 33, idnum: '111111111' })
+    expect(db_tr.user.getAll()[0].usable && db_en.user.getAll()[0].usable).toBe(true)
+
+    await call('POST', '/logout', { token, language: first })
+    for (const language of [first, other]) expect(await status('/tickets', token, language)).toBe(401)
+    expect([db_tr.user.getAll()[0].usable, db_en.user.getAll()[0].usable]).toEqual([false, false])
+  })
+
+  it('refuses a token in the set that does not hold its user', async () => {
+    const token = await signIn(OTHER_EMAIL, PASSWORD, 'tr-TR')
+    expect(await status('/me', token, 'en-US')).toBe(401)
+    expect(await status('/me', token, 'tr-TR')).toBe(200)
+  })
+
+  it('forgets every session when the databases are filled again', async () => {
+    const token = await signIn(EMAIL, PASSWORD)
+    reseed(fixtureTr())
+    expect(await status('/me', token, 'tr-TR')).toBe(401)
   })
 })
 
@@ -187,6 +213,26 @@ describe('password recovery', () => {
     expect((await redeem(token, `${code}0`)).status).toBe(401)
     for (let attempt = 2; attempt <= RECOVERY_ATTEMPTS; attempt += 1) expect((await redeem(token, '000000x')).status).toBe(401)
     expect((await redeem(token, code)).status).toBe(401)
+  })
+
+  it('lets the recovery session set a new password without the old one, once', async () => {
+    const { token, code } = await recover({ tel: TEL })
+    const { accessToken } = (await redeem(token, code)).json as { accessToken: string }
+    const patch = (password: string) => call('PATCH', '/me', { token: accessToken, body: { password } })
+    expect((await patch('reset-secret')).status).toBe(200)
+    expect(await signIn(EMAIL, 'reset-secret')).toMatch(/^[0-9a-f]{64}$/)
+    expect(await patch('second-try')).toMatchObject({
+      status: 400,
+      json: { messages: [{ path: 'old_password', message: "must have required property 'old_password'" }] },
+    })
+    expect(await signIn(EMAIL, 'reset-secret')).toMatch(/^[0-9a-f]{64}$/)
+  })
+
+  it('keeps the grant of a recovery session when a change is refused', async () => {
+    const { token, code } = await recover({ tel: TEL })
+    const { accessToken } = (await redeem(token, code)).json as { accessToken: string }
+    expect((await call('PATCH', '/me', { token: accessToken, body: { password: 'ab' } })).status).toBe(400)
+    expect((await call('PATCH', '/me', { token: accessToken, body: { password: 'reset-secret' } })).status).toBe(200)
   })
 
   it('refuses the code after it expired', async () => {
@@ -463,6 +509,23 @@ describe('support requests', () => {
     expect(db_tr.supportTicket.count()).toBe(1)
     expect(await call('DELETE', path, { token: ada })).toMatchObject({ status: 200, text: '' })
     expect(db_tr.supportTicket.count()).toBe(0)
+  })
+
+  it.each([
+    ['a guest', undefined, ['guest', 'ada', 'can'], []],
+    ['Ada', 'ada', ['ada'], ['guest', 'can']],
+  ] as const)('opens a request sent by %s to its owner, or to anyone when it has none', async (_, author, allowed, refused) => {
+    const tokens: Record<string, string | undefined> = { guest: undefined, ada, can }
+    const created = await open(author === undefined ? undefined : tokens[author])
+    for (const viewer of allowed) {
+      expect((await call('GET', `/feedbacks/${created.id as string}`, { token: tokens[viewer] })).json).toMatchObject({
+        id: created.id,
+        answers: null,
+      })
+    }
+    for (const viewer of refused) {
+      expect(await call('GET', `/feedbacks/${created.id as string}`, { token: tokens[viewer] })).toMatchObject({ status: 200, text: 'null' })
+    }
   })
 
   it('lists nothing to a guest', async () => {

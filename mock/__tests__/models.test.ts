@@ -27,6 +27,43 @@ describe('records made from defaults', () => {
     expect(Date.parse(event.dateEnd) - Date.parse(event.dateStart)).toBe(10800)
   })
 
+  describe('under a clock that moves on every read', () => {
+    const RealDate = Date
+    beforeEach(() => {
+      let ticks = 0
+      const start = RealDate.parse('2024-05-14T23:59:59.999Z')
+      class TickingDate extends RealDate {
+        constructor(...args: ConstructorParameters<typeof Date>) {
+          if (args.length === 0) super(start + ticks++)
+          else super(...args)
+        }
+        static now() {
+          return start + ticks++
+        }
+      }
+      global.Date = TickingDate as DateConstructor
+    })
+    afterEach(() => {
+      global.Date = RealDate
+    })
+
+    it.each([
+      ['an event', () => fresh().event.create({ id: 'e' }), 'dateStart', 'dateEnd', 10800],
+      ['a support request', () => fresh().supportTicket.create({ id: 's' }), 'createdAt', 'updatedAt', 7200000],
+    ] as const)('gives %s one creation instant', (_, make, from, to, gap) => {
+      const record = make() as unknown as Record<string, string>
+      expect(Date.parse(record[to]) - Date.parse(record[from])).toBe(gap)
+    })
+
+    it('dates a carousel entry and gives its time of the same instant', () => {
+      const { date, time } = fresh().carousel.create({ id: 'c' })
+      expect(`${date}T${time}`).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/)
+      expect(new Date(`${date}T${time}`).toISOString()).toBe(`${date}T${time}`)
+      expect(date).toBe('2024-05-14')
+      expect(time).toBe('23:59:59.999Z')
+    })
+  })
+
   it('keeps the given sub-fields of a group and defaults the others', () => {
     const db = fresh()
     const term = db.term.create({ id: 't', map: { north: 41.1, embed: 'https://map.example.org' }, design: { dark: { drawerBgColor: null } } })

@@ -18,8 +18,8 @@ import {
   validation,
   type RouteInput,
 } from '../pipeline'
-import { randomToken, randomUUID } from '../random'
-import { closeSession, openRecovery, openSession, redeemRecovery, RECOVERY_LIFETIME_MS } from '../sessions'
+import { randomUUID } from '../random'
+import { closeSession, openRecovery, openSession, redeemRecovery, RECOVERY_LIFETIME_MS, takePasswordGrant } from '../sessions'
 
 type AnyRecord = Record<string, unknown>
 
@@ -83,6 +83,11 @@ function withoutOwner<T extends AnyRecord>(record: T): AnyRecord {
   return copy
 }
 
+function isOwner(request: Request, owner: string): boolean {
+  const auth = checkAuth(request)
+  return !auth.isAuth && auth.user.id === owner
+}
+
 function dayList(count: number) {
   return Array.from({ length: count }, (_, index) => ({ name: `${index + 1}. Gün`, value: index + 1 }))
 }
@@ -138,7 +143,8 @@ export const ticketAndSupportHandlers = [
     const db = currentDb()
     const event = db.event.findFirst({ where: { id: { equals: eventId } } })
     if (!event) return answer.invalid([{ path: 'event', message: 'Event is not exist' }])
-    const instant = fake.between(Date.now(), Date.now() + TICKET_WINDOW_MS).toISOString()
+    const now = Date.now()
+    const instant = fake.between(now, now + TICKET_WINDOW_MS).toISOString()
     const ticket = db.entranceCard.create({
       id: randomUUID(),
       relation,
@@ -184,7 +190,7 @@ export const ticketAndSupportHandlers = [
       email: address,
       tel,
       message,
-      createdAt: new Date().toISOString(),
+      // `createdAt` and `updatedAt` both come from the table's one creation instant.
       answers: null,
       topic: topic ? { label: topic.label, value: topic.value } : undefined,
       owner: auth.isAuth ? null : auth.user.id,
@@ -202,12 +208,12 @@ export const ticketAndSupportHandlers = [
     return answer.empty(200)
   }),
   route('get', '/feedbacks/:feedbacks', (input) => {
-    const auth = checkAuth(input.request)
-    if (auth.isAuth) return auth.isAuth
     const db = currentDb()
     const id = input.param('feedbacks')
-    const request = db.supportTicket.findFirst({ where: { id: { equals: id }, owner: { equals: auth.user.id } } })
-    if (!request) return answer.json(null)
+    const request = db.supportTicket.findFirst({ where: { id: { equals: id } } })
+    // A guest's request belongs to nobody and opens by its id alone; an owned one opens only for
+    // its owner, and anyone else is answered as if it did not exist.
+    if (!request || (request.owner !== null && !isOwner(input.request, request.owner))) return answer.json(null)
     const details = withoutOwner(request)
     const answers = db.supportAnswer.findMany({ where: { ticket: { equals: id } } }).map((reply) => {
       const copy: AnyRecord = clone(reply)
@@ -282,11 +288,13 @@ export const accountHandlers = [
     const user = currentDb().user.findFirst({ where: { id: { equals: auth.user.id } } })
     if (!user) return answer.empty(401)
     if (changes.password !== undefined) {
-      // A new password needs the current one: a session token alone must not take over the account.
+      // A new password needs the current one, so that a session token alone cannot take over the
+      // account; a session opened with a recovery code proved the person and may set one, once.
       if (currentPassword === undefined) {
-        return answer.invalid([{ path: 'old_password', message: "must have required property 'old_password'" }])
-      }
-      if (!verifyPassword(currentPassword, user.password)) {
+        if (!takePasswordGrant(auth.token)) {
+          return answer.invalid([{ path: 'old_password', message: "must have required property 'old_password'" }])
+        }
+      } else if (!verifyPassword(currentPassword, user.password)) {
         return answer.invalid([{ path: 'old_password', message: 'Current password is not correct' }])
       }
     }
@@ -305,20 +313,20 @@ export const accountHandlers = [
       .findMany({ where: { email: { equals: body.data.email as string } } })
       .find((candidate) => verifyPassword(body.data.password, candidate.password))
     if (!user) return answer.json(null, 401)
-    return answer.json({ accessToken: openSession(db, user.id) })
+    return answer.json({ accessToken: openSession(user.id) })
   }),
   route('post', '/login/token', async (input) => {
     const body = await checkedBody(input, schemas.loginByToken)
     if (body.invalid) return body.invalid
     const db = currentDb()
-    const userId = redeemRecovery(db, body.data.token as string, body.data.code as string)
+    const userId = redeemRecovery(body.data.token as string, body.data.code as string)
     const user = userId === null ? null : db.user.findFirst({ where: { id: { equals: userId } } })
     if (!user) return answer.empty(401)
-    return answer.json({ accessToken: openSession(db, user.id) })
+    return answer.json({ accessToken: openSession(user.id, { recovery: true }) })
   }),
   route('post', '/logout', ({ request }) => {
     const header = request.headers.get('authorization')
-    if (header?.startsWith('Bearer ') && header.length > 7) closeSession(currentDb(), header.slice(7))
+    if (header?.startsWith('Bearer ') && header.length > 7) closeSession(header.slice(7))
     return answer.empty(200)
   }),
   route('post', '/reset-password/email', async (input) => {
@@ -349,14 +357,13 @@ export const accountHandlers = [
 
 /** Nothing is sent anywhere: the developer reads the one-time code from the log. */
 function startRecovery(userId: string): string {
-  const { token, code } = openRecovery(currentDb(), userId)
+  const { token, code } = openRecovery(userId)
   console.info(`Mock password recovery code: ${code} (valid for ${RECOVERY_LIFETIME_MS / 60000} minutes)`)
   return token
 }
 
-/** Registration writes the user into both databases, signed in with one token in each. */
-function openRegisteredUser(id: string, fields: Record<string, string>): string {
-  const token = randomToken()
+/** Registration writes the user into both databases, signed in there with one token. */
+export function openRegisteredUser(id: string, fields: Record<string, string>): string {
   const passwordHash = hashPassword(fields.password)
   for (const db of [db_tr, db_en]) {
     db.user.create({
@@ -371,7 +378,6 @@ function openRegisteredUser(id: string, fields: Record<string, string>): string 
       password: passwordHash,
       usable: true,
     })
-    openSession(db, id, token)
   }
-  return token
+  return openSession(id)
 }

@@ -141,7 +141,8 @@ const families: [string, Family][] = [
     {
       parents: ['terms'],
       make: (db, p) => {
-        const instant = iso(fake.between(Date.now(), Date.now() + TEN_DAYS_MS))
+        const now = Date.now()
+        const instant = iso(fake.between(now, now + TEN_DAYS_MS))
         db.carousel.create({
           id: fake.uuid(),
           title: fake.productName(),
@@ -233,6 +234,7 @@ const families: [string, Family][] = [
       parents: ['postCategories'],
       make: (db, p) => {
         const category = pick(p.postCategories)
+        const now = Date.now()
         db.post.create({
           id: fake.uuid(),
           category: category.id,
@@ -240,8 +242,8 @@ const families: [string, Family][] = [
           image: above(5) ? null : fake.image(),
           summary: fake.paragraph(),
           content: fake.paragraphs(4),
-          updatedAt: above(5) ? null : iso(new Date(Date.now() + 12000)),
-          createdAt: iso(new Date()),
+          updatedAt: above(5) ? null : iso(new Date(now + 12000)),
+          createdAt: iso(new Date(now)),
           term: category.term,
         })
       },
@@ -276,12 +278,13 @@ const families: [string, Family][] = [
         const topic = pick(p.topics)
         const status = [feedbackStatus.CREATED, feedbackStatus.REPLIED, feedbackStatus.RESOLVED, feedbackStatus.UPDATED][rand(4)]
         const id = fake.uuid()
+        const now = Date.now()
         let answers: string | null = null
         if (!above(4) && above(1)) {
           answers = db.supportAnswer.create({
             id: fake.uuid(),
             message: fake.productDescription(),
-            createdAt: iso(fake.between(Date.now(), Date.now() + HOUR_MS)),
+            createdAt: iso(fake.between(now, now + HOUR_MS)),
             ticket: id,
             own: above(5),
           }).id
@@ -294,8 +297,8 @@ const families: [string, Family][] = [
           message: fake.productDescription(),
           status,
           answers,
-          createdAt: iso(new Date()),
-          updatedAt: above(5) ? iso(fake.between(Date.now(), Date.now() + HOUR_MS * (rand(10) + 1))) : null,
+          createdAt: iso(new Date(now)),
+          updatedAt: above(5) ? iso(fake.between(now, now + HOUR_MS * (rand(10) + 1))) : null,
           topic: { label: topic.label, value: topic.id },
           // Support requests are listed to their owner only, so each goes to a sample user.
           owner: randomUserId(db),
@@ -581,11 +584,12 @@ const families: [string, Family][] = [
       make: (db, p) => {
         const term = pick(p.terms).id
         const type = above(5) ? 'image' : 'video'
+        const now = Date.now()
         db.feed.create({
           id: fake.uuid(),
           term,
           message: above(6) ? fake.jargon() : null,
-          createdAt: iso(fake.between(Date.now() - 14400000, Date.now())),
+          createdAt: iso(fake.between(now - 14400000, now)),
           media: { thumbnail: fake.image(), source: type === 'image' ? fake.image() : mockSettings.feedVideoLink, type },
         })
       },

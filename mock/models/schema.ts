@@ -31,8 +31,10 @@ const SAMPLE_NAME = 'Deniz Yılmaz'
 const SAMPLE_EMAIL = 'ornek@zenvara.example.org'
 const SAMPLE_CONTEST = 'Model Roket Yarışması'
 
-const nowIso = () => new Date().toISOString()
-const nowPlusIso = (ms: number) => () => new Date(Date.now() + ms).toISOString()
+// Time defaults take the creation instant that the table reads once per record, so that the
+// fields of one record never disagree by the millisecond that passed between two clock reads.
+const nowIso = (now: number) => new Date(now).toISOString()
+const nowPlusIso = (ms: number) => (now: number) => new Date(now + ms).toISOString()
 const nullable = <T>(value: T | null): T | null => value
 /** A list default: a fresh empty list per record. */
 const list =
@@ -114,8 +116,8 @@ export const DatabaseModel = {
     title: 'Festival başlıyor',
     image: SAMPLE_IMAGE,
     color: '#AD66AC',
-    date: (): string | null => nowIso().slice(0, 10),
-    time: (): string | null => nowIso().slice(11),
+    date: (now: number): string | null => nowIso(now).slice(0, 10),
+    time: (now: number): string | null => nowIso(now).slice(11),
     link: 'https://zenvara.example.org',
     term: 'ABP-073',
   },
@@ -168,7 +170,7 @@ export const DatabaseModel = {
     status: feedbackStatus.CREATED as string,
     answers: nullable<string>(null),
     createdAt: nowIso,
-    updatedAt: (): string | null => new Date(Date.now() + 7200000).toISOString(),
+    updatedAt: (now: number): string | null => nowPlusIso(7200000)(now),
     topic: group({ label: 'Otopark', value: 'CLUB-644' }),
     /** The id of the signed-in user who opened the request, null for a guest. */
     owner: nullable<string>(null),

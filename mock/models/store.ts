@@ -2,7 +2,10 @@
 // equality conditions and handed out by reference, so that a handler which sets a field on a
 // found record changes the database.
 
-/** A field default: a value, or a function evaluated at creation (for "now" and fresh lists). */
+/**
+ * A field default: a value, or a function evaluated at creation (for "now" and fresh lists),
+ * which is given the record's creation instant.
+ */
 export type FieldDefault = unknown
 
 /** A group field: a fixed set of sub-fields whose missing members take their own defaults. */
@@ -14,7 +17,7 @@ export function group<T extends object>(defaults: T): Group<T> {
   return new Group(defaults)
 }
 
-type ValueOf<D> = D extends Group<infer T> ? T : D extends () => infer R ? R : D
+type ValueOf<D> = D extends Group<infer T> ? T : D extends (now: number) => infer R ? R : D
 
 /** The record type of an entity defined by the given table of defaults. */
 export type RecordOf<D> = { -readonly [K in keyof D]: ValueOf<D[K]> }
@@ -54,9 +57,9 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value)
 }
 
-function resolveDefault(value: FieldDefault): unknown {
+function resolveDefault(value: FieldDefault, now: number): unknown {
   if (value instanceof Group) return mergeGroup(value.defaults as Record<string, unknown>, undefined)
-  return typeof value === 'function' ? (value as () => unknown)() : value
+  return typeof value === 'function' ? (value as (now: number) => unknown)(now) : value
 }
 
 /** A group given in part keeps the given sub-fields and takes the defaults of the others. */
@@ -114,12 +117,13 @@ export class Table<R extends { id: string }> {
     this.settle()
     const given = values as Record<string, unknown>
     const record: Record<string, unknown> = {}
+    const now = Date.now()
     for (const [field, fallback] of Object.entries(this.definition)) {
       const value = given[field]
       if (fallback instanceof Group) {
         record[field] = value === null ? null : mergeGroup(fallback.defaults as Record<string, unknown>, value)
       } else {
-        record[field] = value === undefined ? resolveDefault(fallback) : value
+        record[field] = value === undefined ? resolveDefault(fallback, now) : value
       }
     }
     const id = record.id
