@@ -47,8 +47,8 @@ export type AnimalKind = keyof typeof ANIMALS
 const PICTURE_MOTIFS: readonly Motif[] = ['landscape', 'plane', 'rocket', 'star', 'drone', 'robot', 'flag', 'person']
 const STICKER_SHAPES: readonly StickerShape[] = ['star', 'plane', 'rocket', 'heart']
 const STICKER_COLOURS = ['#f4d03f', '#2e86c1', '#e74c3c', '#e91e63', '#27ae60', '#8e44ad']
-// A sticker is a PNG drawn pixel by pixel; a seeding route may ask for a thousand of them, and
-// there are only so many shape and colour pairs.
+// A sticker is a PNG drawn pixel by pixel; a seeding route may ask for a thousand of them, so a
+// shape, colour and size met before is not drawn again.
 const stickerCache = new Map<string, string>()
 
 const DAY_MS = 86400000
@@ -115,16 +115,16 @@ export const fake = {
   /** A QR picture of a random payload, as the tickets carry, as an SVG data URI. */
   qrImage: () => qrPicture(String(randomFraction())),
   /**
-   * A sticker of a random shape and colour. The camera composes stickers on a bitmap canvas that
+   * A sticker of a random shape and colour, drawn at the given size. The camera composes stickers on a bitmap canvas that
    * reads raster pictures only, so this is a PNG data URI, not an SVG one.
    */
-  sticker: () => {
+  sticker: (width: number, height: number) => {
     const shape = pick(STICKER_SHAPES)
     const colour = pick(STICKER_COLOURS)
-    const key = `${shape}:${colour}`
+    const key = `${shape}:${colour}:${width}x${height}`
     let uri = stickerCache.get(key)
     if (uri === undefined) {
-      uri = stickerPicture(shape, colour)
+      uri = stickerPicture(shape, colour, width, height)
       stickerCache.set(key, uri)
     }
     return uri

@@ -33,9 +33,9 @@ describe('records made from defaults', () => {
       let ticks = 0
       const start = RealDate.parse('2024-05-14T23:59:59.999Z')
       class TickingDate extends RealDate {
-        constructor(...args: ConstructorParameters<typeof Date>) {
+        constructor(...args: unknown[]) {
           if (args.length === 0) super(start + ticks++)
-          else super(...args)
+          else super(...(args as [string | number]))
         }
         static now() {
           return start + ticks++

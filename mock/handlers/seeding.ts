@@ -558,7 +558,7 @@ const families: [string, Family][] = [
         const term = pick(p.terms).id
         const width = fake.int(100, 400)
         const height = fake.int(100, 400)
-        db.sticker.create({ id: fake.uuid(), url: fake.sticker(), width, height, term })
+        db.sticker.create({ id: fake.uuid(), url: fake.sticker(width, height), width, height, term })
       },
     },
   ],

@@ -43,9 +43,10 @@ const list =
     []
 
 // The default sticker is drawn pixel by pixel, so only when a sticker is created without a picture.
+const DEFAULT_STICKER_SIZE = { width: 198, height: 200 }
 let defaultStickerUrl: string | undefined
 function defaultSticker(): string {
-  defaultStickerUrl ??= stickerPicture('star', '#f4d03f')
+  defaultStickerUrl ??= stickerPicture('star', '#f4d03f', DEFAULT_STICKER_SIZE.width, DEFAULT_STICKER_SIZE.height)
   return defaultStickerUrl
 }
 
@@ -258,7 +259,7 @@ export const DatabaseModel = {
   team: { id: 'ABP-745', user: 'BOMN-106', name: SAMPLE_CONTEST, summary: 'özet', members: list() },
   menu: { id: 'ABP-512', term: 'ABP-073', key: 'home', items: list() },
   // The camera composes stickers on a bitmap canvas that reads raster pictures only.
-  sticker: { id: 'JUX-374', url: defaultSticker, width: 198, height: 200, term: 'ABP-073' },
+  sticker: { id: 'JUX-374', url: defaultSticker, ...DEFAULT_STICKER_SIZE, term: 'ABP-073' },
   hotel: {
     id: 'CADV-600',
     term: 'ABP-073',

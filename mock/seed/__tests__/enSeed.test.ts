@@ -18,11 +18,14 @@ describe('the English set as the twin of the Turkish one', () => {
     expect(Object.keys(enSeed)).toEqual(families)
   })
 
-  it.each(families.filter((family) => family !== 'user'))('keeps the ids and order of %s', (family) => {
+  // Teams and projects belong to sample users, and the English set has only the first one.
+  const owned: EntityName[] = ['team', 'project']
+
+  it.each(families.filter((family) => family !== 'user' && !owned.includes(family)))('keeps the ids and order of %s', (family) => {
     expect(rows(family).map((record) => record.id)).toEqual(rows(family, trSeed).map((record) => record.id))
   })
 
-  it.each(families.filter((family) => family !== 'user' && family !== 'post'))(
+  it.each(families.filter((family) => family !== 'user' && family !== 'post' && !owned.includes(family)))(
     'gives the records of %s the same fields',
     (family) => {
       expect(rows(family).map((record) => Object.keys(record).sort())).toEqual(
@@ -30,6 +33,15 @@ describe('the English set as the twin of the Turkish one', () => {
       )
     },
   )
+
+  it.each(owned)('keeps the %s records of its own user, all of them', (family) => {
+    const userIds = new Set(enSeed.user.map((user) => user.id))
+    const ofUser = rows(family, trSeed).filter((record) => userIds.has(record.user as string))
+    expect(rows(family).map((record) => record.id)).toEqual(ofUser.map((record) => record.id))
+    expect(rows(family).map((record) => Object.keys(record).sort())).toEqual(ofUser.map((record) => Object.keys(record).sort()))
+    expect(rows(family).length).toBeGreaterThan(0)
+    for (const project of enSeed.project) if (project.team) expect(enSeed.team.map((team) => team.id)).toContain(project.team)
+  })
 
   it('has only the first sample user, without a roles field', () => {
     expect(enSeed.user).toHaveLength(1)

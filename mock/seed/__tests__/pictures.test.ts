@@ -108,6 +108,29 @@ describe('generated pictures', () => {
     expect(redAt(32, 36)).toBe(255)
   })
 
+  it.each([
+    ['Turkish', trSeed],
+    ['English', enSeed],
+  ])('draw each sticker of the %s set at the size its record gives', (_, seed) => {
+    for (const sticker of seed.sticker) {
+      const png = PNG.sync.read(decode(sticker.url).bytes)
+      expect([png.width, png.height]).toEqual([sticker.width, sticker.height])
+    }
+  })
+
+  it('keep the shape unstretched and centred in a picture that is not square', () => {
+    const wide = PNG.sync.read(decode(stickerPicture('star', '#ff0000', 120, 60)).bytes)
+    const square = PNG.sync.read(decode(stickerPicture('star', '#ff0000', 60)).bytes)
+    expect([wide.width, wide.height]).toEqual([120, 60])
+    for (let y = 0; y < 60; y++) {
+      for (let x = 0; x < 120; x++) {
+        const alpha = wide.data[(y * 120 + x) * 4 + 3]
+        const inSquare = x >= 30 && x < 90
+        expect(alpha).toBe(inSquare ? square.data[(y * 60 + (x - 30)) * 4 + 3] : 0)
+      }
+    }
+  })
+
   it('store pictures larger than one deflate block', () => {
     // 300 × 300 indexed pixels need two stored blocks of at most 65,535 bytes.
     const png = PNG.sync.read(decode(stickerPicture('plane', '#2e86c1', 300)).bytes)

@@ -66,7 +66,7 @@ export function stickers(): StickerSeed[] {
   ]
   return plans.map(([shape, color, width, height]) => ({
     id: uuidFor(`sticker:${shape}`),
-    url: stickerPicture(shape, color),
+    url: stickerPicture(shape, color, width, height),
     width,
     height,
     term: TERM.main,

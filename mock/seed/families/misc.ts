@@ -16,6 +16,7 @@ import type {
   TeamSeed,
 } from '../types'
 import { TERM, textOf } from './ids'
+import { users } from './users'
 
 export function polls(lang: Lang): PollSeed[] {
   const t = textOf(lang)
@@ -203,9 +204,15 @@ export function tags(lang: Lang): TagSeed[] {
 
 const TEAM_IDS = { userOne: uuidFor('team:poyraz-kanat'), userTwo: uuidFor('team:gok-atlas') }
 
+/** The records of the set's own sample users: the English set has no second user to own any. */
+function ofSampleUsers<T extends { user: string }>(lang: Lang, records: T[]): T[] {
+  const ids = new Set(users(lang).map((user) => user.id))
+  return records.filter((record) => ids.has(record.user))
+}
+
 export function teams(lang: Lang): TeamSeed[] {
   const t = textOf(lang)
-  return [
+  return ofSampleUsers(lang, [
     {
       id: TEAM_IDS.userOne,
       user: '1',
@@ -230,12 +237,12 @@ export function teams(lang: Lang): TeamSeed[] {
         { name: 'Arda Şen', age: 13, education: t('Ortaokul', 'Middle School'), image: portrait(704) },
       ],
     },
-  ]
+  ])
 }
 
 export function projects(lang: Lang): ProjectSeed[] {
   const t = textOf(lang)
-  return [
+  return ofSampleUsers(lang, [
     {
       id: uuidFor('project:uav'),
       code: '220145',
@@ -292,7 +299,7 @@ export function projects(lang: Lang): ProjectSeed[] {
         },
       ],
     },
-  ]
+  ])
 }
 
 function item(label: string, icon: string, path: string, extra: Partial<MenuItemSeed> = {}): MenuItemSeed {

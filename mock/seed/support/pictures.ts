@@ -306,21 +306,28 @@ export function encodePng(
   ]
 }
 
-/** A sticker: the shape in a colour with a white outline on a transparent ground, as a PNG data URI. */
-export function stickerPicture(shape: StickerShape, color: string, size = 96): string {
+/**
+ * A sticker: the shape in a colour with a white outline on a transparent ground, as a PNG data
+ * URI of the given size. The shape keeps its proportions, centred in the shorter side, so that a
+ * record's width and height are the picture's own and nothing is stretched.
+ */
+export function stickerPicture(shape: StickerShape, color: string, width = 96, height = width): string {
   const points = STICKER_SHAPES[shape]
   const outline = points.map(([x, y]) => [50 + (x - 50) * 1.1, 50 + (y - 50) * 1.1] as const)
-  const pixels = new Array<number>(size * size).fill(0)
-  for (let y = 0; y < size; y++) {
-    for (let x = 0; x < size; x++) {
-      // The picture spans a little more than the shape's box so that the outline fits in it.
-      const u = -6 + ((x + 0.5) / size) * 112
-      const v = -6 + ((y + 0.5) / size) * 112
-      if (insidePolygon(u, v, points)) pixels[y * size + x] = 1
-      else if (insidePolygon(u, v, outline)) pixels[y * size + x] = 2
+  const side = Math.min(width, height)
+  const left = (width - side) / 2
+  const top = (height - side) / 2
+  const pixels = new Array<number>(width * height).fill(0)
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
+      // The shape's square spans a little more than its box so that the outline fits in it.
+      const u = -6 + ((x + 0.5 - left) / side) * 112
+      const v = -6 + ((y + 0.5 - top) / side) * 112
+      if (insidePolygon(u, v, points)) pixels[y * width + x] = 1
+      else if (insidePolygon(u, v, outline)) pixels[y * width + x] = 2
     }
   }
-  const png = encodePng(size, size, pixels, [
+  const png = encodePng(width, height, pixels, [
     { rgb: '#000000', alpha: 0 },
     { rgb: color, alpha: 255 },
     { rgb: '#ffffff', alpha: 255 },
