@@ -1,8 +1,11 @@
+const { MOCK_SWITCH_SETTING, usesMockBackend } = require('./src/config/mockBackend')
+
 // `__MOCK_BACKEND__` is replaced by a constant when a file is compiled: true only when the
-// content API's base URL ends in "localhost". Metro then drops the mock's require from every
-// other build, so no mock code, seed data or sample password ships with the app.
+// content API's base URL switches the mock on (src/config/mockBackend.js). Metro then drops the
+// mock's require from every other build, so no mock code, seed data or sample password ships
+// with the app.
 function inlineMockSwitch({ types }) {
-  const enabled = String(process.env.EXPO_PUBLIC_BASE_URL ?? '').endsWith('localhost')
+  const enabled = usesMockBackend(process.env[MOCK_SWITCH_SETTING])
   return {
     name: 'inline-mock-switch',
     visitor: {
@@ -49,7 +52,7 @@ function expoWithWorklets(api) {
 }
 
 module.exports = function (api) {
-  api.cache.using(() => process.env.EXPO_PUBLIC_BASE_URL ?? '')
+  api.cache.using(() => process.env[MOCK_SWITCH_SETTING] ?? '')
   const withoutDynamicImport = api.caller((caller) => caller?.supportsDynamicImport === false)
   const { preset, workletTransform } = expoWithWorklets(api)
   return {

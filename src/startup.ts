@@ -2,6 +2,7 @@ import { LogBox } from 'react-native'
 
 import { holdPlaceholderTermQueries } from '@/api/placeholderTerm'
 import { persistAppCache, queryClient } from '@/api/queryClient'
+import { usesMockBackend } from '@/config/mockBackend'
 import { initLocale } from '@/localization'
 import { fonts } from '@/platform/fonts'
 import { statusBar } from '@/platform/statusBar'
@@ -9,10 +10,7 @@ import { watchDefaultTerm } from '@/services/GlobalContext'
 import { initNotification, pollNotificationSubscriptions } from '@/services/push'
 import { FONT_FACES } from '@/theme/fontFaces'
 
-/** Only a base URL that ends in "localhost" (no port, no path) runs the development mock. */
-export function usesMockBackend(baseUrl: string): boolean {
-  return baseUrl.endsWith('localhost')
-}
+export { usesMockBackend }
 
 export interface MockBackend {
   listen(options?: { onUnhandledRequest?: 'bypass' | 'warn' | 'error' }): void

@@ -1,6 +1,8 @@
 import { transformSync } from '@babel/core'
 import { join } from 'node:path'
 
+import { usesMockBackend } from '@/config/mockBackend'
+
 const configFile = join(__dirname, '..', '..', 'babel.config.js')
 
 function compile(baseUrl: string) {
@@ -20,9 +22,13 @@ function compile(baseUrl: string) {
 describe('the mock switch compiled into the entry', () => {
   it.each([
     ['http://localhost', 'true'],
+    ['https://localhost', 'true'],
     ['http://localhost:8080', 'false'],
+    ['http://localhost/zenvara-mobile', 'false'],
     ['https://accounts.example.org/zenvara-mobile', 'false'],
-  ])('%s compiles to %s', (baseUrl, literal) => {
+    ['', 'false'],
+  ])('%s compiles to %s, as the start decides', (baseUrl, literal) => {
     expect(compile(baseUrl)).toMatch(new RegExp(`on\\s*=\\s*${literal};`))
+    expect(String(usesMockBackend(baseUrl))).toBe(literal)
   })
 })

@@ -1,4 +1,5 @@
 import { BASE_URL } from '@/config/constants'
+import { usesMockBackend } from '@/config/mockBackend'
 
 import type { CaptchaService } from './index'
 import { StandInCaptcha } from './standIn'
@@ -6,6 +7,6 @@ import { WebViewCaptcha } from './WebViewCaptcha'
 
 // A development build answers its requests from the in-process mock; the service would refuse
 // its host, so the stand-in answers in its place.
-const usesStandIn = BASE_URL.endsWith('localhost')
+const usesStandIn = usesMockBackend(BASE_URL)
 
 export const captcha: CaptchaService = { Widget: usesStandIn ? StandInCaptcha : WebViewCaptcha }
