@@ -55,6 +55,8 @@ export class APIError extends Error {
 export function handleRequestError(error: unknown): void {
   if (error instanceof APIError) {
     console.warn(`${error.name}: ${withoutUserInfo(error.target)} (${error.status}) - ${error.message}`)
+  } else if (isAuthRequestError(error)) {
+    console.warn(`AuthRequestError (${error.status}) - ${error.message}`)
   } else if (error instanceof Error) {
     console.warn(`${error.name}: ${error.message}`)
   } else {
@@ -66,6 +68,13 @@ export function handleRequestError(error: unknown): void {
 export interface AuthRequestError {
   status: number | undefined
   message: string
+}
+
+/** A refusal of a fetch-based account call: a plain record, not an `Error`, so it is told by shape. */
+export function isAuthRequestError(error: unknown): error is AuthRequestError {
+  if (typeof error !== 'object' || error === null || error instanceof Error) return false
+  const { status, message } = error as Partial<AuthRequestError>
+  return (status === undefined || typeof status === 'number') && typeof message === 'string'
 }
 
 function flattenMessages(body: unknown): string[] {
@@ -83,10 +92,17 @@ function flattenMessages(body: unknown): string[] {
 /**
  * Turns a refused answer of a fetch-based account call into its `AuthRequestError`: every
  * value of the JSON body, lists flattened one level, one per line, or `fallback` when the body
- * says nothing. A body that is not JSON raises its parse failure instead.
+ * says nothing. A body that is not JSON (a proxy's page) says nothing too: the status still
+ * decides what the form does, so a rate limiter's plain 429 steps the captcha up all the same.
  */
 export async function readAuthRequestError(response: Response, fallback: string): Promise<AuthRequestError> {
-  const body: unknown = await response.json()
+  const text = await response.text()
+  let body: unknown = null
+  try {
+    body = text ? JSON.parse(text) : null
+  } catch {
+    body = null
+  }
   const message = flattenMessages(body).join('\n')
   return { status: response.status, message: message || fallback }
 }

@@ -57,13 +57,12 @@ describe('fetch-based account calls', () => {
     expect(error).toEqual({ status, message })
   })
 
-  it('a refusal whose body is no JSON raises the parse failure', async () => {
+  it('a refusal whose body is no JSON still carries its status', async () => {
     answer(server, 'post', `${BASE_URL_API}/api/auth/login/`, () => HttpResponse.html('<h1>Bad gateway</h1>', { status: 502 }))
 
     const { error } = await runAccountCall('login')
 
-    // The parser's error comes from another realm than this test's globals.
-    expect(error).toMatchObject({ name: 'SyntaxError' })
+    expect(error).toEqual({ status: 502, message: 'Login failed' })
   })
 
   it('signs in with the language and without a token or device headers, and yields the token pair', async () => {

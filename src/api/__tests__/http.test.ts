@@ -340,6 +340,17 @@ describe('request errors', () => {
     expect(warnings()).not.toMatch(new RegExp(`${ACCESS}|hunter2|test-device-id|Bearer`))
     expect(warnings()).toContain('AxiosError: Request failed')
   })
+
+  it.each<[string, unknown, string]>([
+    ['a refused account call', { status: 500, message: 'Sunucu kapalı' }, 'AuthRequestError (500) - Sunucu kapalı'],
+    ['an account call without a status', { status: undefined, message: 'Login failed' }, 'AuthRequestError (undefined) - Login failed'],
+    ['a timed-out call', new TimeoutError(HTTP_TIMEOUT_MS), `TimeoutError: No answer within ${HTTP_TIMEOUT_MS} ms`],
+    ['a thrown text', 'offline', 'Request failed: offline'],
+    ['a record of another shape', { detail: 'x' }, 'Request failed: object'],
+  ])('the default handler words %s by what it is', (_name, error, line) => {
+    handleRequestError(error)
+    expect(warnings()).toBe(line)
+  })
 })
 
 describe('which targets see the token', () => {
@@ -646,9 +657,11 @@ describe('fetch-based calls', () => {
     await expect(readAuthRequestError(response, 'Login failed')).resolves.toEqual({ status: 400, message })
   })
 
-  it('a refused account call whose body is not JSON raises the parse failure', async () => {
-    await expect(readAuthRequestError(new Response('<html>', { status: 502 }), 'Login failed')).rejects.toMatchObject({
-      name: 'SyntaxError',
-    })
+  it.each([
+    ['a proxy page', '<html>', 502],
+    ['a plain-text rate limit', 'Too Many Requests', 429],
+    ['no body at all', '', 500],
+  ])('a refused account call with %s keeps its status and the fallback text', async (_name, body, status) => {
+    await expect(readAuthRequestError(new Response(body, { status }), 'Login failed')).resolves.toEqual({ status, message: 'Login failed' })
   })
 })
