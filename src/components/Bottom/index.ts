@@ -1,0 +1,1 @@
+export { Bottom, BottomLink, BottomText } from './Bottom'

@@ -1,0 +1,1 @@
+export { KeyboardAvoidingBox, useKeyboardShown } from './Keyboard'
