@@ -1,5 +1,5 @@
-// Human verification. Implementations: index.native.tsx (the verification service's widget in a
-// web view), index.web.tsx (the widget in the page), fake.ts (tests). While the app answers its
+// Human verification. Implementations: index.native.ts (the verification service's widget in a
+// web view), index.web.ts (the widget in the page), fake.ts (tests). While the app answers its
 // own requests from the development mock, both draw the stand-in of standIn.tsx instead, since
 // the service does not accept a development host.
 import type { ComponentType, ReactNode, Ref } from 'react'
