@@ -16,7 +16,7 @@ test('a guest who opens a signed-in page by its address is asked to sign in firs
 
   await expect(page.getByText(LOGIN_REQUIRED)).toBeVisible()
   await expect(page.getByText(LOGIN_REQUIRED_MESSAGE)).toBeVisible()
-  await expect(page.getByRole('heading', { name: 'Login' })).toBeVisible()
+  await expect(page.getByRole('heading', { name: /^(Login|Giriş Yap)$/ })).toBeVisible()
   expect(opened).toEqual([])
   expect(errors).toEqual([])
 })
