@@ -21,6 +21,7 @@ jest.mock('@/store/useStore', () => require('@support/fakeStore'))
 jest.mock('@/screens/home/HomeScreen', () => require('./support/screenStandIns'))
 jest.mock('@/screens/drawer/DeferredDrawer', () => require('./support/screenStandIns'))
 jest.mock('@/screens/onboarding/OnboardingScreen', () => require('./support/screenStandIns'))
+jest.mock('@/screens/account/LoginScreen', () => require('./support/screenStandIns'))
 jest.mock('@/platform/alertDialog', () => require('@/platform/alertDialog/fake'))
 
 const REFUSED = /^(javascript|data|file|content|intent):/i

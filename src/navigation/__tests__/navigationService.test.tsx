@@ -27,6 +27,7 @@ jest.mock('@/store/useStore', () => require('@support/fakeStore'))
 jest.mock('@/screens/home/HomeScreen', () => require('./support/screenStandIns'))
 jest.mock('@/screens/drawer/DeferredDrawer', () => require('./support/screenStandIns'))
 jest.mock('@/screens/onboarding/OnboardingScreen', () => require('./support/screenStandIns'))
+jest.mock('@/screens/account/LoginScreen', () => require('./support/screenStandIns'))
 
 const activeRoute = () => getActiveRouteName(navigationRef.getRootState())
 

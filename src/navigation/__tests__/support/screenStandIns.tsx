@@ -2,7 +2,8 @@ import { Pressable, Text, View } from 'react-native'
 
 import { useStore } from '@/store/useStore'
 
-// The real start screen, drawer and onboarding fetch their content and read the whole store.
+// The real start screen, drawer, onboarding and sign-in fetch their content or send requests
+// through the query client, and read the whole store.
 // The navigation tests check where the navigator goes, not what these screens show, so each
 // test file puts these in their place, keeping the marks the tests look for:
 //   jest.mock('@/screens/home/HomeScreen', () => require('./support/screenStandIns'))
@@ -16,6 +17,10 @@ export function Drawer() {
 }
 
 export const DeferredDrawer = Drawer
+
+export function LoginScreen() {
+  return <View testID="screen-Login" />
+}
 
 /** Like the real one, its start button is all that marks onboarding as done. */
 export function OnboardingScreen() {
