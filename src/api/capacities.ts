@@ -8,5 +8,5 @@ export const capacityKeys = {
 }
 
 export function useCapacity<TData = CapacityRecord[]>(termId: TermId, options?: QueryOptionsOf<CapacityRecord[], TData>) {
-  return useTermRecordList<CapacityRecord, TData>(termId, '/capacities', ['capacities'], options)
+  return useTermRecordList<CapacityRecord, TData>(termId, '/capacities', capacityKeys.list(termId), options)
 }

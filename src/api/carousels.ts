@@ -8,5 +8,5 @@ export const carouselKeys = {
 }
 
 export function useCarousels<TData = CarouselRecord[]>(termId: TermId, options?: QueryOptionsOf<CarouselRecord[], TData>) {
-  return useTermRecordList<CarouselRecord, TData>(termId, '/carousels', ['carousels'], options)
+  return useTermRecordList<CarouselRecord, TData>(termId, '/carousels', carouselKeys.list(termId), options)
 }

@@ -12,7 +12,7 @@ export const contestKeys = {
 }
 
 export function useContests<TData = ContestRecord[]>(termId: TermId, options?: QueryOptionsOf<ContestRecord[], TData>) {
-  return useTermRecordList<ContestRecord, TData>(termId, '/contests', ['contests'], options, CONTEST_LISTS)
+  return useTermRecordList<ContestRecord, TData>(termId, '/contests', contestKeys.list(termId), options, CONTEST_LISTS)
 }
 
 export function useContest<TData = ContestRecord | null>(
@@ -23,7 +23,7 @@ export function useContest<TData = ContestRecord | null>(
   return useTermRecord<ContestRecord, TData>(
     termId,
     `/contests/${pathSegment(contestId)}`,
-    ['contests', contestId],
+    contestKeys.detail(termId, contestId),
     options,
     CONTEST_LISTS,
   )
@@ -33,5 +33,5 @@ export function useContestCategories<TData = ContestCategoryRecord[]>(
   termId: TermId,
   options?: QueryOptionsOf<ContestCategoryRecord[], TData>,
 ) {
-  return useTermRecordList<ContestCategoryRecord, TData>(termId, '/contests/categories', ['contests', 'categories'], options)
+  return useTermRecordList<ContestCategoryRecord, TData>(termId, '/contests/categories', contestKeys.categories(termId), options)
 }

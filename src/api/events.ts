@@ -38,5 +38,5 @@ export function useEventDetails<TData = EventRecord | null>(
   eventId: unknown,
   options?: QueryOptionsOf<EventRecord | null, TData>,
 ) {
-  return useTermRecord<EventRecord, TData>(termId, `/events/${pathSegment(eventId)}`, ['events', eventId], options, EVENT_LISTS)
+  return useTermRecord<EventRecord, TData>(termId, `/events/${pathSegment(eventId)}`, eventKeys.detail(termId, eventId), options, EVENT_LISTS)
 }

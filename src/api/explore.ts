@@ -12,7 +12,7 @@ export const exploreKeys = {
 
 /** The explore topics of a term. */
 export function useExploreList<TData = ExploreTagRecord[]>(termId: TermId, options?: QueryOptionsOf<ExploreTagRecord[], TData>) {
-  return useTermRecordList<ExploreTagRecord, TData>(termId, '/explore', ['tags'], options)
+  return useTermRecordList<ExploreTagRecord, TData>(termId, '/explore', exploreKeys.tags(termId), options)
 }
 
 /** The result sections for the chosen topics; the variables are the body (the screen sends {selected}). Not cached. */

@@ -8,5 +8,5 @@ export const faqKeys = {
 }
 
 export function useFaq<TData = FaqRecord[]>(termId: TermId, options?: QueryOptionsOf<FaqRecord[], TData>) {
-  return useTermRecordList<FaqRecord, TData>(termId, '/faq', ['faq'], options)
+  return useTermRecordList<FaqRecord, TData>(termId, '/faq', faqKeys.list(termId), options)
 }

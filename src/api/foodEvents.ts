@@ -8,6 +8,9 @@ import { request } from './request'
 /** The food-event service on the account system's host; its QR list is `list/` under it. */
 export const FOOD_EVENT_URL = `${BASE_URL_API}/api/v2/zenvara-mobile/api/event-food/`
 
+/** The signed-in user's food-event codes and scans; cleared at sign-out. */
+export const personalKeyRoots = ['foodEventList', 'food-event'] as const
+
 export const foodEventKeys = {
   list: (page?: number | string | null, format?: string | null) => ['foodEventList', page, format] as const,
   events: ['food-event'] as const,

@@ -27,6 +27,19 @@ const INTERACTIVE = '/api/v2/mobile/interactives/exploration/'
 /** The game calls of the mobile content API. */
 const CONTENT_GAME = '/exploration-game/'
 
+/** Every game list reflects the user's own progress, so all of it goes at sign-out. */
+export const personalKeyRoots = [
+  'explorationV2TaskList',
+  'explorationV2UserTaskList',
+  'explorationV2NomineeByTask',
+  'explorationV2NomineeList',
+  'explorationV2ExportNominees',
+  'authMeList',
+  'gameListList',
+  'taskList',
+  'taskRead',
+] as const
+
 export const gameKeys = {
   taskList: ['explorationV2TaskList'] as const,
   userTask: ['explorationV2UserTaskList'] as const,

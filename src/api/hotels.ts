@@ -8,5 +8,5 @@ export const hotelKeys = {
 }
 
 export function useHotels<TData = HotelRecord[]>(termId: TermId, options?: QueryOptionsOf<HotelRecord[], TData>) {
-  return useTermRecordList<HotelRecord, TData>(termId, '/hotels', ['hotels'], options)
+  return useTermRecordList<HotelRecord, TData>(termId, '/hotels', hotelKeys.list(termId), options)
 }

@@ -8,5 +8,5 @@ export const partnerKeys = {
 }
 
 export function usePartners<TData = PartnerGroupRecord[]>(termId: TermId, options?: QueryOptionsOf<PartnerGroupRecord[], TData>) {
-  return useTermRecordList<PartnerGroupRecord, TData>(termId, '/partners', ['partners'], options, ['items'])
+  return useTermRecordList<PartnerGroupRecord, TData>(termId, '/partners', partnerKeys.list(termId), options, ['items'])
 }

@@ -28,6 +28,9 @@ import { languageOf, readSession } from './session'
 export type ReservationActivityPage = NumberedPage<ReservationActivity>
 export type ReservationActivityPages = InfiniteData<ReservationActivityPage, number>
 
+/** The signed-in user's reservations; the event lists stay, being the same for everyone. */
+export const personalKeyRoots = ['reservationList'] as const
+
 export const reservationKeys = {
   /** One list for every term and language. */
   events: ['eventList'] as const,

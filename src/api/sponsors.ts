@@ -14,7 +14,7 @@ export const sponsorKeys = {
 
 /** The sponsor groups of a term. */
 export function useSponsors<TData = SponsorGroupRecord[]>(termId: TermId, options?: QueryOptionsOf<SponsorGroupRecord[], TData>) {
-  return useTermRecordList<SponsorGroupRecord, TData>(termId, '/sponsors', ['sponsors'], options, ['items'])
+  return useTermRecordList<SponsorGroupRecord, TData>(termId, '/sponsors', sponsorKeys.list(termId), options, ['items'])
 }
 
 /** The festival years with the venues that have sponsors. */

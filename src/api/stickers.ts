@@ -8,5 +8,5 @@ export const stickerKeys = {
 }
 
 export function useStickers<TData = StickerRecord[]>(termId: TermId, options?: QueryOptionsOf<StickerRecord[], TData>) {
-  return useTermRecordList<StickerRecord, TData>(termId, '/stickers', ['stickers'], options)
+  return useTermRecordList<StickerRecord, TData>(termId, '/stickers', stickerKeys.list(termId), options)
 }

@@ -8,5 +8,5 @@ export const streamKeys = {
 }
 
 export function useStream<TData = StreamRecord[]>(termId: TermId, options?: QueryOptionsOf<StreamRecord[], TData>) {
-  return useTermRecordList<StreamRecord, TData>(termId, '/streams', ['streams'], options)
+  return useTermRecordList<StreamRecord, TData>(termId, '/streams', streamKeys.list(termId), options)
 }

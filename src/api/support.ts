@@ -14,6 +14,9 @@ import {
 import { request } from './request'
 import { withoutId } from './tickets'
 
+/** The signed-in user's support requests; cleared at sign-out. */
+export const personalKeyRoots = ['feedback'] as const
+
 export const supportKeys = {
   list: ['feedback'] as const,
   topics: ['feedback', 'topic'] as const,

@@ -1,3 +1,5 @@
+import type { QueryKey } from '@tanstack/react-query'
+
 import { recordList, recordListWithLists, recordOrNull, recordWithLists, type Id } from '@/schema/guards'
 import type { TermRecord } from '@/store/types'
 
@@ -38,19 +40,19 @@ export function useTerm<TData = TermRecord | null>(termId: TermId, options?: Que
 }
 
 /**
- * A list of one term's content: GET "/terms/{term}" + path, keyed "terms", the term id and
- * the key tail. Entries that are not records are dropped; the named list fields of each entry
- * are cleaned the same way.
+ * A list of one term's content: GET "/terms/{term}" + path, cached under the key the calling
+ * family's key factory gives. Entries that are not records are dropped; the named list fields
+ * of each entry are cleaned the same way.
  */
 export function useTermRecordList<T, TData = T[]>(
   termId: TermId,
   path: string,
-  keyTail: readonly unknown[],
+  queryKey: QueryKey,
   options?: QueryOptionsOf<T[], TData>,
   listFields: readonly string[] = [],
 ) {
   return useLayeredQuery<T[], TData>(DEFAULT_ERROR_HANDLER, options, {
-    queryKey: [...termKeys.term(termId), ...keyTail],
+    queryKey,
     queryFn: async () => recordListWithLists<T>(await request(termPath(termId, path)), listFields),
   })
 }
@@ -59,12 +61,12 @@ export function useTermRecordList<T, TData = T[]>(
 export function useTermRecord<T, TData = T | null>(
   termId: TermId,
   path: string,
-  keyTail: readonly unknown[],
+  queryKey: QueryKey,
   options?: QueryOptionsOf<T | null, TData>,
   listFields: readonly string[] = [],
 ) {
   return useLayeredQuery<T | null, TData>(DEFAULT_ERROR_HANDLER, options, {
-    queryKey: [...termKeys.term(termId), ...keyTail],
+    queryKey,
     queryFn: async () => recordWithLists<T>(await request(termPath(termId, path)), listFields),
   })
 }

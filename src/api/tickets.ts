@@ -13,6 +13,9 @@ import {
 } from './queryOptions'
 import { createQueryString, request } from './request'
 
+/** The signed-in user's tickets and the events offered to them; cleared at sign-out. */
+export const personalKeyRoots = ['tickets'] as const
+
 export const ticketKeys = {
   list: ['tickets'] as const,
   /** The query text is part of the key: for term 5 the second element reads "eventsterm=5". */

@@ -4,6 +4,9 @@ import type { ActivePrizes, UserWheelResult } from '@/schema/wheel'
 import { DEFAULT_ERROR_HANDLER, useLayeredQuery, type QueryOptionsOf } from './queryOptions'
 import { request } from './request'
 
+/** Whether this user may spin, and their prizes; cleared at sign-out. */
+export const personalKeyRoots = ['velko-wheel', 'velko-wheel-user-results'] as const
+
 export const wheelKeys = {
   activePrizes: () => ['velko-wheel'] as const,
   userResults: () => ['velko-wheel-user-results'] as const,

@@ -1,12 +1,12 @@
 import { queryClient } from '@/api/queryClient'
 import { request } from '@/api/request'
+import { clearUserData } from '@/api/userData'
 import { t } from '@/localization'
 
 import { qrScanDefaults } from './qrOperationsSlice'
 import { showPrompt } from './services'
 import { isRecord, type SliceCreator } from './slice'
 import type { AuthSlice, UserRecord } from './types'
-import { clearUserData } from './userData'
 import { wheelDefaults } from './wheelSlice'
 
 export function signedOutUser(): UserRecord {
