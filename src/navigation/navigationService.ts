@@ -1,36 +1,11 @@
-import {
-  createNavigationContainerRef,
-  DrawerActions,
-  StackActions,
-  type NavigationState,
-  type PartialState,
-} from '@react-navigation/native'
+import { DrawerActions, StackActions, type NavigationState, type PartialState } from '@react-navigation/native'
 import { useEffect, useRef, useState } from 'react'
-import { BackHandler, Platform } from 'react-native'
 
-import { t } from '@/localization'
-import { browser } from '@/platform/browser'
-import { cameraPermission } from '@/platform/cameraPermission'
-import { Prompt } from '@/services/Prompt'
-
+import { openCameraThroughGate } from './cameraGate'
+import { navigateContainer, navigationRef } from './navigationRef'
 import type { NavigationTarget } from './types'
 
-export { canExit } from './exitRoutes'
-
-/** The app's one navigation container reference; `AppNavigator` hands it to the container. */
-export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>()
-
-type ContainerNavigate = (name: string, params?: object, ...rest: unknown[]) => void
-
-// Without options of the caller's, a route already in the stack is returned to rather than
-// pushed a second time.
-const RETURN_TO_EXISTING = { pop: true } as const
-
-function navigateContainer(name: string, params?: object, ...rest: unknown[]) {
-  if (!navigationRef.isReady()) return
-  const options = rest.length > 0 ? rest : [RETURN_TO_EXISTING]
-  ;(navigationRef.navigate as unknown as ContainerNavigate)(name, params, ...options)
-}
+export { navigationRef } from './navigationRef'
 
 /**
  * Opens a route by name, or returns to it when it is in the stack already. "Camera" goes
@@ -104,94 +79,6 @@ export function getActiveRouteName(state: StateLike | undefined | null): string 
     current = route.state
   }
   return undefined
-}
-
-// Camera-permission gate
-
-function showDeniedPrompt() {
-  Prompt.show({
-    title: t('prompt.camera_permission.title'),
-    message: t('prompt.camera_permission.denied_message'),
-    actions: [
-      { key: 'cancel', label: t('prompt.camera_permission.cancel'), odd: true },
-      { key: 'settings', label: t('prompt.camera_permission.open_settings') },
-    ],
-    onSelect(key) {
-      if (key === 'settings') {
-        browser.openAppSettings().catch((error: unknown) => {
-          console.warn('System settings could not be opened', error instanceof Error ? error.message : error)
-        })
-      } else if (key === 'cancel') {
-        Prompt.hide()
-      }
-    },
-  })
-}
-
-function showRestrictedPrompt() {
-  Prompt.show({
-    title: t('prompt.camera_permission.title'),
-    message: t('message.camera_permission_restricted'),
-    actions: [{ key: 'true', label: t('label.ok') }],
-  })
-}
-
-/** Opens the camera once its permission is granted, asking the user when it was not yet. */
-export async function openCameraThroughGate(): Promise<void> {
-  try {
-    const status = await cameraPermission.getStatus()
-    if (status === 'granted') return navigateContainer('Camera')
-    if (status === 'restricted') return showRestrictedPrompt()
-    const answer = await cameraPermission.request()
-    if (answer === 'granted') navigateContainer('Camera')
-    else if (answer === 'denied') showDeniedPrompt()
-    else if (answer === 'restricted' || answer === 'blocked') showRestrictedPrompt()
-  } catch (error) {
-    console.warn('Camera permission check failed', error instanceof Error ? error.message : error)
-  }
-}
-
-// Hardware back button
-
-export const EXIT_PRESS_WINDOW_MS = 2000
-
-/**
- * Installs the back-button rule for as long as the caller stays mounted: off an exit route the
- * press goes back one step; on an exit route (Android) the first press is swallowed and a second
- * one within 2000 ms leaves the app.
- */
-export function useBackButtonHandler(canExitRoute: (routeName: string | undefined) => boolean) {
-  const exitTest = useRef(canExitRoute)
-  const [installedAt] = useState(() => Date.now())
-  const lastSwallowedAt = useRef<number | null>(null)
-
-  useEffect(() => {
-    exitTest.current = canExitRoute
-  }, [canExitRoute])
-
-  useEffect(() => {
-    const onBackPress = () => {
-      if (!navigationRef.isReady()) return false
-      const routeName = getActiveRouteName(navigationRef.getRootState())
-      if (!exitTest.current(routeName)) {
-        if (navigationRef.canGoBack()) {
-          navigationRef.goBack()
-          return true
-        }
-        return false
-      }
-      if (Platform.OS !== 'android') return false
-      const now = Date.now()
-      const remembered = lastSwallowedAt.current ?? installedAt
-      if (now - remembered > EXIT_PRESS_WINDOW_MS) {
-        lastSwallowedAt.current = now
-        return true
-      }
-      return false
-    }
-    const subscription = BackHandler.addEventListener('hardwareBackPress', onBackPress)
-    return () => subscription.remove()
-  }, [installedAt])
 }
 
 /** Hands every navigation state to `persist`; the app's container is not wired to it. */

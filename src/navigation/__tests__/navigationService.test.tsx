@@ -3,17 +3,10 @@ import { BackHandler, Linking, Platform } from 'react-native'
 
 import { t } from '@/localization'
 import { AppNavigator } from '@/navigation/AppNavigator'
+import { openCameraThroughGate } from '@/navigation/cameraGate'
 import { canExit } from '@/navigation/exitRoutes'
-import {
-  getActiveRouteName,
-  goBack,
-  navigate,
-  navigationRef,
-  openCameraThroughGate,
-  resetRoot,
-  useBackButtonHandler,
-  useNavigationPersistence,
-} from '@/navigation/navigationService'
+import { getActiveRouteName, goBack, navigate, navigationRef, resetRoot, useNavigationPersistence } from '@/navigation/navigationService'
+import { useBackButtonHandler } from '@/navigation/useBackButtonHandler'
 import { resetBrowserFake, state as browserState } from '@/platform/browser/fake'
 import type { CameraPermissionStatus } from '@/platform/cameraPermission'
 import { resetCameraPermissionFake, state as cameraState } from '@/platform/cameraPermission/fake'
