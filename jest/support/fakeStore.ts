@@ -1,5 +1,7 @@
 import { create } from 'zustand'
 
+import { registerSessionSource, type SessionState } from '@/api/session'
+
 // The store fields the navigation, link and context code read, with plain setters, so that
 // their tests steer sign-in, onboarding and the term directly.
 export interface FakeStoreState {
@@ -33,6 +35,9 @@ export const useStore = create<FakeStoreState>()((set) => ({
   ...initialFakeState(),
   setOnboarded: (onboarded) => set({ onboarded }),
 }))
+
+// The request layer reads its session from whichever store is in use, as it does in the app.
+registerSessionSource({ getState: () => useStore.getState() as unknown as SessionState, subscribe: useStore.subscribe })
 
 export function resetFakeStore(overrides: Partial<FakeStoreState> = {}) {
   useStore.setState({ ...initialFakeState(), ...overrides })

@@ -17,7 +17,6 @@ import type {
 } from '@/schema/account'
 import type { IdTextRecord } from '@/schema/directory'
 import { isRecord, recordList } from '@/schema/guards'
-import { useStore } from '@/store/useStore'
 
 import { apiClient, type RetriableRequestConfig } from './client'
 import { APIError, readAuthRequestError, type APIErrorData, type AuthRequestError } from './errors'
@@ -33,6 +32,9 @@ import {
 } from './queryOptions'
 import { createQueryString, request } from './request'
 import { languageOf, readSession } from './session'
+
+/** The profile's teams and projects; the country lists stay, being the same for everyone. */
+export const personalKeyRoots = ['me'] as const
 
 export const accountKeys = {
   teams: ['me', 'teams'] as const,
@@ -260,7 +262,9 @@ export function refreshToken(token: string): Promise<unknown> {
  * the server is not told (the auth slice's sign-out does that).
  */
 export function logout(): void {
-  useStore.setState({ accessToken: null, refreshToken: null })
+  const session = readSession()
+  session.setAccessToken(null)
+  session.setRefreshToken(null)
   queryClient.clear()
   void queryClient.invalidateQueries()
 }

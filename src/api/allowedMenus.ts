@@ -1,15 +1,18 @@
 import { BASE_URL } from '@/config/constants'
 import { isRecord, recordList } from '@/schema/guards'
-import { useStore } from '@/store/useStore'
 
 import { fetchWithTimeout } from './fetchWithTimeout'
 import { pathSegment, useLayeredQuery, type QueryOptionsOf } from './queryOptions'
+import { useSessionValue } from './session'
 
 /** The extra home-menu entries a signed-in user may see, as the server sends them. */
 export interface AllowedMenus {
   results: Record<string, unknown>[]
   [field: string]: unknown
 }
+
+/** The menu entries this user may see; cleared at sign-out. */
+export const personalKeyRoots = ['allowed-menus'] as const
 
 export const allowedMenuKeys = {
   menu: (termId: number | string, menuKey: string) => ['allowed-menus', termId, menuKey] as const,
@@ -51,8 +54,8 @@ export async function fetchAllowedMenus(
 
 /** Runs while signed in with a token unless the caller says otherwise; no default error handler, since it never fails. */
 export function useAllowedMenus<TData = AllowedMenus>(termId: number | string, menuKey: string, options?: QueryOptionsOf<AllowedMenus, TData>) {
-  const accessToken = useStore((state) => state.accessToken)
-  const authenticated = useStore((state) => state.authenticated)
+  const accessToken = useSessionValue((session) => session.accessToken)
+  const authenticated = useSessionValue((session) => session.authenticated)
   return useLayeredQuery<AllowedMenus, TData>({ enabled: Boolean(authenticated && accessToken) }, options, {
     queryKey: allowedMenuKeys.menu(termId, menuKey),
     queryFn: () => fetchAllowedMenus(termId, menuKey, accessToken, authenticated),

@@ -15,3 +15,8 @@ export function useLocales<TData = LocaleRecord[]>(options?: QueryOptionsOf<Loca
     queryFn: async () => recordList<LocaleRecord>(await request('/locales')),
   })
 }
+
+/** The served dictionary of a two-letter language, as the server sent it. */
+export function fetchLocaleDictionary(language: string): Promise<unknown> {
+  return request<unknown>(`/locales/${encodeURIComponent(language)}`)
+}

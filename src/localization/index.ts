@@ -8,7 +8,10 @@ export {
   getCurrentLanguage,
   getCurrentLocale,
   initLocale,
+  setUpLocaleRuntime,
+  subscribeToLocale,
   t,
+  type LocaleRuntimeSetup,
   type TranslationKey,
 } from './runtime'
 export { LOCALE_STORAGE_KEY, loadLocaleDictionary, saveLocaleDictionary } from './storage'

@@ -1,9 +1,5 @@
 import { createInstance, type i18n as I18n } from 'i18next'
 
-import { APIError } from '@/api/errors'
-import { request } from '@/api/request'
-import { useStore } from '@/store/useStore'
-
 import { toDictionary } from './dictionary'
 import { en, tr } from './dictionaries'
 import { loadLocaleDictionary, saveLocaleDictionary } from './storage'
@@ -31,18 +27,39 @@ function escapeHtml(value: unknown): string {
   return String(value).replace(/[&<>"'/]/g, (character) => HTML_ENTITIES[character])
 }
 
-// The store's language fields, read through a narrow view so this unit only relies on them.
-interface LocalePreferences {
-  locale?: string
-  setLocale?: (locale: string) => void
+/** What the runtime is handed by the app when it starts, so that it needs neither the requests nor the store. */
+export interface LocaleRuntimeSetup {
+  /** The served dictionary of a two-letter language; nothing (null, undefined, "") when none is served. */
+  fetchDictionary: (language: string) => Promise<unknown>
+  /** Called once a code is in effect; a failure here fails the change. */
+  onLocaleApplied: (code: string) => void
 }
 
-function readPreferences(): LocalePreferences {
-  return useStore.getState() as unknown as LocalePreferences
+// Without a setup nothing is fetched and nobody is told: the built-in and cached texts serve.
+let setup: LocaleRuntimeSetup | null = null
+
+/** Hands the runtime its dictionary fetch and its "locale applied" callback. */
+export function setUpLocaleRuntime(next: LocaleRuntimeSetup): void {
+  setup = next
 }
 
 let instance: I18n | null = null
 let currentLocale = START_LANGUAGE
+const localeListeners = new Set<() => void>()
+
+function setCurrentLocale(code: string) {
+  if (code === currentLocale) return
+  currentLocale = code
+  for (const listener of localeListeners) listener()
+}
+
+/** Calls `listener` after every change of the language code in effect; answers the unsubscribe. */
+export function subscribeToLocale(listener: () => void): () => void {
+  localeListeners.add(listener)
+  return () => {
+    localeListeners.delete(listener)
+  }
+}
 
 function copyOf(dictionary: LocaleDictionary): LocaleDictionary {
   return JSON.parse(JSON.stringify(dictionary)) as LocaleDictionary
@@ -77,7 +94,7 @@ export function initLocale(): void {
     interpolation: { escapeValue: true, escape: escapeHtml, prefix: '{{', suffix: '}}', unescapePrefix: '-' },
   })
   instance = created
-  currentLocale = START_LANGUAGE
+  setCurrentLocale(START_LANGUAGE)
 }
 
 function runtime(): I18n {
@@ -147,9 +164,19 @@ function addDictionary(code: string, dictionary: LocaleDictionary): void {
   runtime().addResourceBundle(code, NAMESPACE, dictionary, false, true)
 }
 
+interface RequestFailure extends Error {
+  status?: number
+}
+
+// The request layer's failures describe themselves without user info, and a 404 only says
+// that no dictionary is served for the language; other failures are noted without detail.
+function isRequestFailure(error: unknown): error is RequestFailure {
+  return error instanceof Error && error.name === 'APIError'
+}
+
 function logFetchFailure(code: string, error: unknown): void {
   const message = `Failed to fetch locale "${code}" dictionary.`
-  if (error instanceof APIError) {
+  if (isRequestFailure(error)) {
     if (error.status === 404) return
     console.warn(message, error.message)
   } else {
@@ -162,8 +189,9 @@ function isEmptyBody(body: unknown): boolean {
 }
 
 async function fetchServedDictionary(code: string): Promise<void> {
+  if (!setup) return
   try {
-    const body = await request<unknown>(`/locales/${encodeURIComponent(code.slice(0, 2))}`)
+    const body = await setup.fetchDictionary(code.slice(0, 2))
     if (isEmptyBody(body)) return
     const dictionary = toDictionary(body)
     if (!dictionary) throw new TypeError('The served dictionary is not a record')
@@ -175,8 +203,6 @@ async function fetchServedDictionary(code: string): Promise<void> {
 }
 
 async function applyLocale(code: string): Promise<void> {
-  const { locale: storedLocale, setLocale } = readPreferences()
-
   const cached = await loadLocaleDictionary(code)
   addDictionary(code, cached)
 
@@ -184,9 +210,9 @@ async function applyLocale(code: string): Promise<void> {
   void fetchServedDictionary(code)
 
   await runtime().changeLanguage(code)
-  currentLocale = code
+  setCurrentLocale(code)
 
-  if (storedLocale !== code) setLocale?.(code)
+  setup?.onLocaleApplied(code)
 }
 
 // Language changes run one after another, so the last choice wins for both the language in
@@ -195,7 +221,7 @@ let pendingChange: Promise<unknown> = Promise.resolve()
 
 /**
  * Makes a language code current: merges its cached dictionary, starts fetching the served
- * one, switches, then stores the code when it differs from the stored one.
+ * one, switches, then tells the app which code is in effect.
  */
 export function changeLocale(code: string): Promise<void> {
   const change = pendingChange.then(() => {

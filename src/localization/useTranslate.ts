@@ -1,12 +1,12 @@
-import { useStore } from '@/store/useStore'
+import { useSyncExternalStore } from 'react'
 
-import { t } from './runtime'
+import { getCurrentLocale, subscribeToLocale, t } from './runtime'
 
-// One function per stored locale: its identity changes with the locale, so screens that pass
+// One function per language code: its identity changes with the code, so screens that pass
 // it on or list it among their dependencies render again after a switch.
-const translators = new Map<string | undefined, typeof t>()
+const translators = new Map<string, typeof t>()
 
-function translatorFor(locale: string | undefined): typeof t {
+function translatorFor(locale: string): typeof t {
   let translate = translators.get(locale)
   if (!translate) {
     translate = (key, ...args) => t(key, ...args)
@@ -15,8 +15,8 @@ function translatorFor(locale: string | undefined): typeof t {
   return translate
 }
 
-/** `t` for a rendering screen, tied to the store's `locale`. */
+/** `t` for a rendering screen, tied to the language code in effect. */
 export function useTranslate(): typeof t {
-  const locale = useStore((state) => (state as unknown as { locale?: string }).locale)
+  const locale = useSyncExternalStore(subscribeToLocale, getCurrentLocale, getCurrentLocale)
   return translatorFor(locale)
 }

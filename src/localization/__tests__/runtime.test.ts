@@ -1,37 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
 
 import { APIError } from '@/api/errors'
-import { request } from '@/api/request'
 import {
   changeLocale,
   getCurrentLanguage,
   getCurrentLocale,
   initLocale,
   LOCALE_STORAGE_KEY,
+  setUpLocaleRuntime,
   t,
   type LocaleDictionary,
 } from '@/localization'
-import { useStore } from '@/store/useStore'
 
-jest.mock('@/api/request', () => ({ request: jest.fn() }))
-
-// A store of its own, holding only the fields the runtime reads, so these cases do not depend
-// on the real store's rehydration.
-jest.mock('@/store/useStore', () => {
-  const { create } = jest.requireActual<typeof import('zustand')>('zustand')
-  return { useStore: create(() => ({ locale: 'tr-TR' as string, setLocale: (_locale: string) => {} })) }
-})
-
-const requestMock = request as jest.MockedFunction<typeof request>
-
-interface TestStore {
-  locale: string
-  setLocale: (locale: string) => void
-}
-const store = useStore as unknown as {
-  getState: () => TestStore
-  setState: (state: Partial<TestStore>) => void
-}
+const fetchDictionary = jest.fn<Promise<unknown>, [string]>()
+const onLocaleApplied = jest.fn<void, [string]>()
 
 function apiError(status: number | undefined, message: string): APIError {
   return Object.assign(Object.create(APIError.prototype) as APIError, { name: 'APIError', status, message })
@@ -46,15 +28,14 @@ async function settle() {
   for (let i = 0; i < 10; i += 1) await Promise.resolve()
 }
 
-let setLocale: jest.Mock
 let warn: jest.SpyInstance
 
 beforeEach(async () => {
   await AsyncStorage.clear()
-  requestMock.mockReset()
-  requestMock.mockImplementation(() => pending())
-  setLocale = jest.fn((locale: string) => store.setState({ locale }))
-  store.setState({ locale: 'tr-TR', setLocale })
+  fetchDictionary.mockReset()
+  fetchDictionary.mockImplementation(() => pending())
+  onLocaleApplied.mockReset()
+  setUpLocaleRuntime({ fetchDictionary, onLocaleApplied })
   warn = jest.spyOn(console, 'warn').mockImplementation(() => {})
   initLocale()
 })
@@ -129,11 +110,11 @@ describe('placeholders', () => {
 
 describe('changeLocale', () => {
   it('fetches by language, caches by full code and merges the answer', async () => {
-    requestMock.mockResolvedValueOnce({ menu: { explore: 'Keşfedin' } })
+    fetchDictionary.mockResolvedValueOnce({ menu: { explore: 'Keşfedin' } })
     await changeLocale('tr-TR')
     await settle()
 
-    expect(requestMock).toHaveBeenCalledWith('/locales/tr')
+    expect(fetchDictionary).toHaveBeenCalledWith('tr')
     expect(JSON.parse((await AsyncStorage.getItem(`${LOCALE_STORAGE_KEY}tr-TR`)) ?? 'null')).toEqual({
       menu: { explore: 'Keşfedin' },
     })
@@ -167,18 +148,18 @@ describe('changeLocale', () => {
   })
 
   it('serves a language without a built-in dictionary from its served texts, else English', async () => {
-    requestMock.mockResolvedValueOnce({ menu: { explore: 'Kəşf et' } })
+    fetchDictionary.mockResolvedValueOnce({ menu: { explore: 'Kəşf et' } })
     await changeLocale('az-AZ')
     await settle()
 
-    expect(requestMock).toHaveBeenCalledWith('/locales/az')
+    expect(fetchDictionary).toHaveBeenCalledWith('az')
     expect(t('menu.explore')).toBe('Kəşf et')
     expect(t('menu.event')).toBe('Events')
     expect(t('message.server_error')).toBe('Server error.')
   })
 
   it('finds served entries whose names hold dots, and drops values that are no text', async () => {
-    requestMock.mockResolvedValueOnce({
+    fetchDictionary.mockResolvedValueOnce({
       auth: { 'recovery.method.email.title': 'Eposta', separator: 7, list: ['a'] },
       'loading.reservation_filter_options': 'Yükleniyor',
     })
@@ -191,16 +172,30 @@ describe('changeLocale', () => {
     expect(t('auth.list')).toBe('auth.list')
   })
 
-  it('stores the locale only when it changes, but always fetches and merges', async () => {
-    requestMock.mockResolvedValue({ menu: { explore: 'Sunucudan' } })
+  it('reports every code once it is in effect, the same code again included, and always fetches and merges', async () => {
+    fetchDictionary.mockResolvedValue({ menu: { explore: 'Sunucudan' } })
+    onLocaleApplied.mockImplementation((code) => expect(getCurrentLocale()).toBe(code))
     await changeLocale('tr-TR')
     await settle()
-    expect(setLocale).not.toHaveBeenCalled()
     expect(t('menu.explore')).toBe('Sunucudan')
 
+    await changeLocale('tr-TR')
     await changeLocale('en-US')
-    expect(setLocale).toHaveBeenCalledTimes(1)
-    expect(setLocale).toHaveBeenCalledWith('en-US')
+    expect(onLocaleApplied.mock.calls).toEqual([['tr-TR'], ['tr-TR'], ['en-US']])
+    expect(fetchDictionary.mock.calls).toEqual([['tr'], ['tr'], ['en']])
+  })
+
+  it('before any setup, switches on the built-in and cached texts alone', async () => {
+    await AsyncStorage.setItem(`${LOCALE_STORAGE_KEY}en-US`, JSON.stringify({ menu: { event: 'Happenings' } }))
+    let fresh: typeof import('@/localization') | undefined
+    jest.isolateModules(() => {
+      fresh = require('@/localization')
+    })
+    await fresh?.changeLocale('en-US')
+    expect(fresh?.t('menu.event')).toBe('Happenings')
+    expect(fresh?.t('menu.explore')).toBe('Explore')
+    expect(fetchDictionary).not.toHaveBeenCalled()
+    expect(onLocaleApplied).not.toHaveBeenCalled()
   })
 
   it('does not wait for the server: the cached dictionary is in effect once the switch is done', async () => {
@@ -209,12 +204,12 @@ describe('changeLocale', () => {
 
     expect(getCurrentLocale()).toBe('en-US')
     expect(t('menu.event')).toBe('Happenings')
-    expect(setLocale).toHaveBeenCalledWith('en-US')
+    expect(onLocaleApplied).toHaveBeenCalledWith('en-US')
   })
 
   it('keeps a cached group the next answer lacks until the next start', async () => {
     await AsyncStorage.setItem(`${LOCALE_STORAGE_KEY}tr-TR`, JSON.stringify({ rota: { start: 'Eski başla' } }))
-    requestMock.mockResolvedValueOnce({ menu: { explore: 'Yeni' } })
+    fetchDictionary.mockResolvedValueOnce({ menu: { explore: 'Yeni' } })
     await changeLocale('tr-TR')
     await settle()
     expect(t('rota.start')).toBe('Eski başla')
@@ -229,12 +224,12 @@ describe('changeLocale', () => {
     await Promise.all([changeLocale('en-US'), changeLocale('tr-TR')])
 
     expect(getCurrentLocale()).toBe('tr-TR')
-    expect(store.getState().locale).toBe('tr-TR')
+    expect(onLocaleApplied.mock.calls).toEqual([['en-US'], ['tr-TR']])
     expect(t('menu.event')).toBe('Etkinlikler')
   })
 
-  it('fails when the store update fails, and the next change still runs', async () => {
-    setLocale.mockImplementationOnce(() => {
+  it('fails when the app refuses the applied code, and the next change still runs', async () => {
+    onLocaleApplied.mockImplementationOnce(() => {
       throw new Error('store down')
     })
     await expect(changeLocale('en')).rejects.toThrow('store down')
@@ -245,7 +240,8 @@ describe('changeLocale', () => {
   it('refuses an empty code without touching the language', async () => {
     await expect(changeLocale('')).rejects.toThrow(TypeError)
     expect(getCurrentLocale()).toBe('tr')
-    expect(requestMock).not.toHaveBeenCalled()
+    expect(fetchDictionary).not.toHaveBeenCalled()
+    expect(onLocaleApplied).not.toHaveBeenCalled()
   })
 })
 
@@ -263,7 +259,7 @@ describe('served dictionary failures', () => {
     ['an answer that is no dictionary', () => Promise.resolve(['menu']), ['Failed to fetch locale "tr-TR" dictionary.']],
     ['an empty answer', () => Promise.resolve(''), []],
   ])('%s leaves the language switched and the cache as it was', async (_case, answer, logged) => {
-    requestMock.mockImplementationOnce(answer as () => Promise<never>)
+    fetchDictionary.mockImplementationOnce(answer as () => Promise<never>)
     await changeLocale('tr-TR')
     await settle()
 
@@ -274,7 +270,7 @@ describe('served dictionary failures', () => {
   })
 
   it('saves and merges an empty dictionary, which changes no text', async () => {
-    requestMock.mockResolvedValueOnce({})
+    fetchDictionary.mockResolvedValueOnce({})
     await changeLocale('tr-TR')
     await settle()
 

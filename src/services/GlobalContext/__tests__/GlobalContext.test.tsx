@@ -15,13 +15,10 @@ import { bestLocaleMatch, deviceLanguageTags, reconcileLocale } from '@/services
 import { useAlert } from '@/services/Alert'
 
 jest.mock('@/store/useStore', () => require('@support/fakeStore'))
-// The runtime's units import each other, so the real one is read only when a name is used.
-jest.mock('@/localization', () => {
-  const own: Record<string | symbol, unknown> = { __esModule: true, changeLocale: jest.fn(() => Promise.resolve()) }
-  return new Proxy(own, {
-    get: (target, key) => (key in target ? target[key] : jest.requireActual('@/localization')[key]),
-  })
-})
+jest.mock('@/localization', () => ({
+  ...jest.requireActual('@/localization'),
+  changeLocale: jest.fn(() => Promise.resolve()),
+}))
 jest.mock('@/services/GlobalContext/localeMatch', () => ({
   ...jest.requireActual('@/services/GlobalContext/localeMatch'),
   deviceLanguageTags: jest.fn(() => ['en-GB', 'tr-TR']),
