@@ -1,8 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native'
 import type { NativeStackScreenProps } from '@react-navigation/native-stack'
 import { useCallback, useEffect, useRef, useState } from 'react'
-import { View, type LayoutChangeEvent } from 'react-native'
-import Animated, { useAnimatedScrollHandler, useAnimatedStyle, useSharedValue } from 'react-native-reanimated'
+import { View } from 'react-native'
+import Animated from 'react-native-reanimated'
 import { useShallow } from 'zustand/react/shallow'
 
 import { useAllowedMenus } from '@/api/allowedMenus'
@@ -14,6 +14,7 @@ import { useFeedbacks } from '@/api/support'
 import { Button } from '@/components/Button'
 import { Card } from '@/components/Card'
 import { Header } from '@/components/Header'
+import { useHidingHeader } from '@/components/HidingHeader'
 import { ScreenContainer } from '@/components/ScreenContainer'
 import { MENU_KEY } from '@/config/constants'
 import { useTranslate } from '@/localization'
@@ -70,30 +71,6 @@ function useUpdateCheck() {
     }
     updateChecked.current = true
   }, [data, isSuccess, dataUpdatedAt])
-}
-
-/** The top block stays pinned, slides away while the page scrolls down and back on a scroll up. */
-function useHidingHeader() {
-  const headerHeight = useSharedValue(0)
-  const lastOffset = useSharedValue(0)
-  const hidden = useSharedValue(0)
-
-  const onScroll = useAnimatedScrollHandler({
-    onScroll: (event) => {
-      const offset = Math.max(0, event.contentOffset.y)
-      const next = hidden.value + offset - lastOffset.value
-      hidden.value = Math.min(headerHeight.value, Math.max(0, next))
-      lastOffset.value = offset
-    },
-  })
-  const headerStyle = useAnimatedStyle(() => ({ transform: [{ translateY: -hidden.value }] }))
-  const onHeaderLayout = useCallback(
-    (event: LayoutChangeEvent) => {
-      headerHeight.set(event.nativeEvent.layout.height)
-    },
-    [headerHeight],
-  )
-  return { onScroll, headerStyle, onHeaderLayout }
 }
 
 /** The start screen: top bar and poll, countdowns, banners, the menu grid and the latest posts. */

@@ -1,0 +1,1 @@
+export { useHidingHeader } from './useHidingHeader'
