@@ -20,7 +20,6 @@ const TOPICS = [
 const bubble = (label: string) => screen.getByRole('button', { name: label })
 const touch = (label: string) => fireEvent(bubble(label), 'pressIn')
 const proceed = () => screen.getByTestId('explore-proceed')
-const isDisabled = (element: ReturnType<typeof proceed>) => Boolean(element.props.accessibilityState?.disabled)
 
 function showExplore() {
   return renderScreen(ExploreScreen as never, { name: 'Explore', probes: ['Home', 'ExploreResult'] })
@@ -46,7 +45,7 @@ describe('the topic cloud', () => {
     )
     showExplore()
     expect(screen.getByRole('progressbar')).toBeTruthy()
-    expect(isDisabled(proceed())).toBe(true)
+    expect(proceed()).toBeDisabled()
 
     await screen.findByTestId('explore-cloud')
     expect(screen.queryByRole('progressbar')).toBeNull()
@@ -89,13 +88,13 @@ describe('the topic cloud', () => {
 describe('picking topics', () => {
   it('toggles a bubble on touch-down and leads on with the values in the order they were picked', async () => {
     await showCloud()
-    expect(isDisabled(proceed())).toBe(true)
+    expect(proceed()).toBeDisabled()
 
     touch('ROKET')
-    expect(bubble('ROKET').props.accessibilityState.selected).toBe(true)
+    expect(bubble('ROKET')).toBeSelected()
     touch('DRON')
     touch('ROKET')
-    expect(bubble('ROKET').props.accessibilityState.selected).toBe(false)
+    expect(bubble('ROKET')).not.toBeSelected()
     touch('ROKET')
 
     fireEvent.press(proceed())
@@ -105,9 +104,9 @@ describe('picking topics', () => {
   it('disables the proceed button again when the only picked bubble is let go', async () => {
     await showCloud()
     touch('DRON')
-    expect(isDisabled(proceed())).toBe(false)
+    expect(proceed()).toBeEnabled()
     touch('DRON')
-    expect(isDisabled(proceed())).toBe(true)
+    expect(proceed()).toBeDisabled()
   })
 
   it('finds the bubbles as they were left on coming back from the results', async () => {
@@ -117,8 +116,8 @@ describe('picking topics', () => {
     await screen.findByTestId('probe-ExploreResult')
     act(() => navigationRef.goBack())
 
-    await waitFor(() => expect(bubble('BİYOTEKNOLOJİ').props.accessibilityState.selected).toBe(true))
-    expect(bubble('ROKET').props.accessibilityState.selected).toBe(false)
+    await waitFor(() => expect(bubble('BİYOTEKNOLOJİ')).toBeSelected())
+    expect(bubble('ROKET')).not.toBeSelected()
     touch('ROKET')
     fireEvent.press(proceed())
     expect(await probeParams('ExploreResult')).toEqual({ selected: ['biyoteknoloji', 'roket'] })

@@ -13,6 +13,9 @@ export const DESELECT_DURATION_MS = 250
 const WHITE = '#FFFFFF'
 const INNER_GAP = 10
 const LABEL_SCALE = 0.35
+// The web's pressable waits 50 ms before a press starts and never starts one for a quicker
+// tap; phones start at once without being told.
+const PRESS_AT_ONCE = { delayPressIn: 0 }
 
 export interface CircleProps {
   circle: PackedCircle
@@ -67,9 +70,10 @@ function CircleBubble({ circle, onSelected }: CircleProps) {
   return (
     <Pressable
       onPressIn={toggle}
+      {...PRESS_AT_ONCE}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       style={[styles.bubble, bubbleBox(circle)]}
       testID="explore-bubble"
     >
