@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native'
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native'
 import { useEffect, useRef, useState, type ComponentProps } from 'react'
 import { StyleSheet, View } from 'react-native'
 
@@ -8,6 +8,7 @@ import { OnboardingScreen } from '@/screens/onboarding/OnboardingScreen'
 import { useAlert } from '@/services/Alert'
 import { LoadingOverlay } from '@/services/LoadingOverlay'
 import { useStore } from '@/store/useStore'
+import { color } from '@/theme'
 
 import { AppRoot } from './AppRoot'
 import { handleIncomingLink } from './incomingLinks'
@@ -28,6 +29,11 @@ const selectInitialized = (state: unknown) => Boolean((state as NavigatorStoreVi
 const selectAuthenticated = (state: unknown) => Boolean((state as NavigatorStoreView).authenticated)
 const selectOnboarded = (state: unknown) => Boolean((state as NavigatorStoreView).onboarded)
 const selectTheme = (state: unknown) => (state as NavigatorStoreView).theme
+
+// Screens paint their own backgrounds; the navigators' scenes stay transparent so that the
+// drawer's picture shows around the page slid aside (in a browser the stack would otherwise
+// fill every scene with the library's light grey).
+const CONTAINER_THEME: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: color.transparent } }
 
 let splashHidden = false
 function hideSplashOnce() {
@@ -78,6 +84,7 @@ export function AppNavigator(props: ContainerProps) {
     <View style={styles.root} testID="app-navigator">
       <NavigationContainer
         ref={navigationRef as never}
+        theme={CONTAINER_THEME}
         onUnhandledAction={(action) =>
           handleUnhandledAction(action, {
             authenticated: selectAuthenticated(useStore.getState()),

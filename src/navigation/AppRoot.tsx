@@ -1,11 +1,14 @@
-import { createDrawerNavigator } from '@react-navigation/drawer'
-import { ImageBackground, StyleSheet, View } from 'react-native'
+import { createDrawerNavigator, getDrawerStatusFromState } from '@react-navigation/drawer'
+import type { DrawerNavigationState, ParamListBase } from '@react-navigation/native'
+import type { ReactNode } from 'react'
+import { ImageBackground, Platform, StyleSheet, View, type ViewStyle } from 'react-native'
 
 import { CameraScreen } from '@/screens/media/CameraScreen'
 import { DeferredDrawer } from '@/screens/drawer/DeferredDrawer'
 import { useStore } from '@/store/useStore'
 import { color } from '@/theme'
 
+import { DrawerSwipeToClose } from './DrawerSwipeToClose'
 import { RootStack } from './RootStack'
 import type { DrawerParamList } from './types'
 
@@ -35,6 +38,10 @@ function textOr(value: unknown, fallback: string | undefined): string | undefine
 
 const renderDrawer = () => <DeferredDrawer />
 
+const renderDrawerLayout = ({ state, children }: { state: DrawerNavigationState<ParamListBase>; children: ReactNode }) => (
+  <DrawerSwipeToClose open={getDrawerStatusFromState(state) === 'open'}>{children}</DrawerSwipeToClose>
+)
+
 /** The side drawer around the main stack, over the term's background picture. */
 export function AppRoot() {
   const design = useStore(selectDesign)
@@ -49,9 +56,12 @@ export function AppRoot() {
       <DrawerNavigator.Navigator
         initialRouteName="Default"
         drawerContent={renderDrawer}
+        layout={renderDrawerLayout}
         screenOptions={{
           drawerType: 'slide',
-          swipeEnabled: false,
+          // Opened only by code: with no edge to start from, a swipe can only close the drawer.
+          swipeEnabled: true,
+          swipeEdgeWidth: 0,
           headerShown: false,
           overlayColor: color.transparent,
           drawerStyle: styles.panel,
@@ -66,7 +76,11 @@ export function AppRoot() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
+  // The page slid aside must not widen the document: a browser would let the visitor pan it
+  // sideways and lay out its dialogs over the wider area. In a browser even a hidden overflow
+  // scrolls to bring a focused control into view (the drawer's pickers, tapped while it slides
+  // in), which would shift the whole frame; a clipped one never scrolls.
+  root: { flex: 1, ...(Platform.select({ web: { overflow: 'clip' }, default: { overflow: 'hidden' } }) as ViewStyle) },
   panel: { width: '60%', paddingRight: 20, backgroundColor: color.transparent },
   scene: { backgroundColor: color.transparent },
 })

@@ -53,7 +53,8 @@ export function headerLogoSource(headerLogoImage: unknown) {
   return BUILT_IN_LOGO
 }
 
-function GlyphButton({ name, size, label, onPress, testID }: { name: IconName; size: number; label?: string; onPress: () => void; testID: string }) {
+// Every glyph is named in words: a screen reader would otherwise read the icon font's character.
+function GlyphButton({ name, size, label, onPress, testID }: { name: IconName; size: number; label: string; onPress: () => void; testID: string }) {
   const styles = useStyles()
   return (
     <Pressable onPress={onPress} hitSlop={GLYPH_HIT_SLOP} accessibilityRole="button" accessibilityLabel={label} testID={testID}>
@@ -70,7 +71,12 @@ export function Header({ variant = 'solid', style, onlyLogo = false, children }:
 
   const logo = (
     <View style={styles.logoBox}>
-      <Pressable onPress={() => navigate('Home')} accessibilityRole="imagebutton" testID="header-logo">
+      <Pressable
+        onPress={() => navigate('Home')}
+        accessibilityRole="button"
+        accessibilityLabel={t('support.new.result.return')}
+        testID="header-logo"
+      >
         <Image
           source={headerLogoSource(design?.headerLogoImage)}
           style={styles.logo}
@@ -87,9 +93,9 @@ export function Header({ variant = 'solid', style, onlyLogo = false, children }:
         logo
       ) : (
         <>
-          <GlyphButton name="menu" size={22} onPress={toggleDrawer} testID="header-menu" />
+          <GlyphButton name="menu" size={22} label={t('header.menu')} onPress={toggleDrawer} testID="header-menu" />
           <View style={styles.gap} />
-          <GlyphButton name="camera" size={28} label={t('header.lens')} onPress={() => navigate('Camera')} testID="header-camera" />
+          <GlyphButton name="camera" size={28} label={t('explorationGame.take_photo')} onPress={() => navigate('Camera')} testID="header-camera" />
           {logo}
           <GlyphButton name="search" size={22} label={t('header.search')} onPress={() => navigate('Search')} testID="header-search" />
           <View style={styles.gap} />

@@ -69,7 +69,7 @@ export const KEY_CATALOGUE: readonly (readonly [group: string, entries: string])
     'header',
     'about, capacity, change_password, config, contest_detail, contest_list, direction, ' +
     'event_detail, event_list, explore, faq, feed, housing, image_gallery, lens, login, ' +
-    'login_required, map, notification_list, partner_list, pdf, poll_detail, poll_list, ' +
+    'login_required, map, menu, notification_list, partner_list, pdf, poll_detail, poll_list, ' +
     'post_detail, post_list, profile, project_details, register, search, sponsor_list, ' +
     'stream_list, support_create, support_detail, support_list, ticket_create, ticket_detail, ' +
     'ticket_list, transport, wallpaper',

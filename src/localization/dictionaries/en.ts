@@ -284,6 +284,7 @@ export const en = {
     login: 'Login',
     login_required: 'Not Logged In',
     map: 'Map',
+    menu: 'Menu',
     notification_list: 'Notifications',
     partner_list: 'Partners',
     pdf: 'PDF',

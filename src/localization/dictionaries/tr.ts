@@ -286,6 +286,7 @@ export const tr = {
     login: 'Giriş Yap',
     login_required: 'Giriş Yapılmadı',
     map: 'Harita',
+    menu: 'Menü',
     notification_list: 'Bildirimler',
     partner_list: 'Paydaşlar',
     pdf: 'PDF',

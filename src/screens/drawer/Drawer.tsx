@@ -64,8 +64,7 @@ export function drawerLogoSource(drawerLogoImage: unknown) {
 }
 
 /** Light status-bar content over the open drawer; the theme's again once it closes. */
-function useDrawerStatusBar() {
-  const status = useContext(DrawerStatusContext)
+function useDrawerStatusBar(status: string | undefined) {
   const theme = useStore((state) => state.theme)
   useEffect(() => {
     if (status === 'open') statusBar.setBarStyle('light-content')
@@ -85,6 +84,11 @@ function useSlideIn() {
   return { top, footer }
 }
 
+// Browsers also keep an inert subtree out of the Tab order; the attribute means nothing elsewhere.
+function inertWhile(hidden: boolean) {
+  return (hidden ? { inert: true } : {}) as object
+}
+
 /** The side drawer: edition and language pickers, the term's logo, its menu and the footer links. */
 export function Drawer() {
   const t = useTranslate()
@@ -94,7 +98,8 @@ export function Drawer() {
   const design = useStore((state) => state.getDesign())
   const drawerMenu = useMenu(termId, MENU_KEY.Drawer)
   const footerMenu = useMenu(termId, MENU_KEY.Footer)
-  useDrawerStatusBar()
+  const status = useContext(DrawerStatusContext)
+  useDrawerStatusBar(status)
   const slide = useSlideIn()
 
   const entries = drawerEntries(drawerMenu.data?.items, term)
@@ -103,7 +108,9 @@ export function Drawer() {
   const footer = Array.isArray(footerMenu.data?.items) ? footerMenu.data.items : []
 
   return (
-    <View style={styles.root} testID="drawer">
+    // Closed, the panel is off-screen but still drawn: screen readers and the Tab key must not
+    // reach it. Drawn outside a drawer (a test) it counts as open.
+    <View style={styles.root} testID="drawer" aria-hidden={status === 'closed'} {...inertWhile(status === 'closed')}>
       <Animated.View style={[styles.top, { top: insets.top + 10 }, slide.top]}>
         <Pressable onPress={closeDrawer} hitSlop={15} accessibilityRole="button" accessibilityLabel={t('button.close')} testID="drawer-close">
           <Icon name="cross" size={18} color={palette.white} />

@@ -41,6 +41,17 @@ describe('Header', () => {
     check()
   })
 
+  it('names every button in words, none by the camera feature\'s product name', () => {
+    render(<Header />)
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
+      'Menü',
+      'Fotoğraf Çek',
+      'Ana Sayfaya Dön',
+      'Arama',
+      'Bildirimler',
+    ])
+  })
+
   it('draws its children below the bar, not inside it', () => {
     render(
       <Header>

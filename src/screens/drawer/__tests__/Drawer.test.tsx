@@ -182,6 +182,9 @@ describe('the drawer while the first screen loads', () => {
     return { ...view, setStatus: (value: 'open' | 'closed') => view.rerender(<QueryClientProvider client={client}>{tree(value)}</QueryClientProvider>) }
   }
 
+  // The closed drawer is drawn but hidden from screen readers, which queries skip by default.
+  const ANY_STATE = { includeHiddenElements: true }
+
   /** A request of the first screen, running until it is answered or refused. */
   function firstScreenRequest(client: QueryClient) {
     let answer!: (value: string) => void
@@ -200,9 +203,9 @@ describe('the drawer while the first screen loads', () => {
     const request = firstScreenRequest(client)
     renderDeferred('closed', client)
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)))
-    expect(screen.queryByTestId('drawer')).toBeNull()
+    expect(screen.queryByTestId('drawer', ANY_STATE)).toBeNull()
     await act(async () => request[end]())
-    expect(await screen.findByTestId('drawer')).toBeOnTheScreen()
+    expect(await screen.findByTestId('drawer', ANY_STATE)).toBeOnTheScreen()
     await settled(client)
   })
 
@@ -211,11 +214,11 @@ describe('the drawer while the first screen loads', () => {
     const client = createScreenClient()
     const request = firstScreenRequest(client)
     const view = renderDeferred('closed', client)
-    expect(screen.queryByTestId('drawer')).toBeNull()
+    expect(screen.queryByTestId('drawer', ANY_STATE)).toBeNull()
     view.setStatus('open')
-    expect(screen.getByTestId('drawer')).toBeOnTheScreen()
+    expect(screen.getByTestId('drawer', ANY_STATE)).toBeOnTheScreen()
     view.setStatus('closed')
-    expect(screen.getByTestId('drawer')).toBeOnTheScreen()
+    expect(screen.getByTestId('drawer', ANY_STATE)).toBeOnTheScreen()
     await act(async () => request.answer())
     await settled(client)
   })
@@ -228,9 +231,9 @@ describe('the drawer while the first screen loads', () => {
       const request = firstScreenRequest(client)
       renderDeferred('closed', client)
       act(() => jest.advanceTimersByTime(DRAWER_WAIT_LIMIT_MS - 1))
-      expect(screen.queryByTestId('drawer')).toBeNull()
+      expect(screen.queryByTestId('drawer', ANY_STATE)).toBeNull()
       act(() => jest.advanceTimersByTime(100))
-      expect(screen.getByTestId('drawer')).toBeOnTheScreen()
+      expect(screen.getByTestId('drawer', ANY_STATE)).toBeOnTheScreen()
       jest.useRealTimers()
       await act(async () => request.answer())
       await settled(client)
@@ -252,6 +255,24 @@ describe('the status bar over the drawer', () => {
     expect(statusBarState.barStyle).toBe('light-content')
     rerender(<QueryClientProvider client={client}>{ui('closed')}</QueryClientProvider>)
     expect(statusBarState.barStyle).toBe('dark-content')
+    await settled(client)
+  })
+
+  it('is hidden from screen readers while closed, and reachable once open', async () => {
+    serve()
+    const ui = (status: 'open' | 'closed') => (
+      <DrawerStatusContext.Provider value={status}>
+        <Drawer />
+      </DrawerStatusContext.Provider>
+    )
+    const { client, rerender } = renderWithClient(ui('closed'))
+    await screen.findByText('Yarışmalar', { includeHiddenElements: true })
+    expect(screen.queryByRole('button', { name: 'Yarışmalar' })).toBeNull()
+    expect(screen.queryByRole('link')).toBeNull()
+
+    rerender(<QueryClientProvider client={client}>{ui('open')}</QueryClientProvider>)
+    expect(screen.getByRole('button', { name: 'Yarışmalar' })).toBeOnTheScreen()
+    expect(screen.getAllByRole('link').length).toBeGreaterThan(0)
     await settled(client)
   })
 })
