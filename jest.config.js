@@ -8,8 +8,9 @@ module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest/setup-env.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
-  testMatch: ['<rootDir>/{src,mock,scripts}/**/__tests__/**/*.test.{ts,tsx}'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  testMatch: ['<rootDir>/{src,mock,scripts,e2e/support}/**/__tests__/**/*.test.{ts,tsx}'],
+  // Browser journeys run in Playwright; the journey kit's own tests run here.
+  testPathIgnorePatterns: ['/node_modules/', '\\.e2e\\.ts$', '/dist/'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@mock/(.*)$': '<rootDir>/mock/$1',

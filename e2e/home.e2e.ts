@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test'
 
+import { passOnboarding } from './support/journeys'
+
 // A visitor's first start against the seed festival, and a later start while the festival's
 // content server is down. The mock answers inside the page, so the outage is made through the
 // development build's page hooks (e2e/support/pageHooks.ts): handlers registered before the app
@@ -46,12 +48,6 @@ async function contentCached(page: Page, texts: string[]) {
       return texts.every((text) => snapshot.includes(text))
     })
     .toBe(true)
-}
-
-async function passOnboarding(page: Page) {
-  await page.goto('/')
-  await expect(page.getByText(WELCOME)).toBeVisible()
-  await page.getByTestId('onboarding-start').click()
 }
 
 test('a first start leads through the onboarding to the home screen of the seed festival', async ({ page }) => {

@@ -1,5 +1,7 @@
 import { expect, test } from '@playwright/test'
 
+import { passOnboarding } from './support/journeys'
+
 // Screens other than the start screen arrive as chunks of their own when first opened.
 
 const CONNECTION_ERROR = /Please check your connection and try again later\.|Lütfen internet bağlantınızı kontrol ederek tekrar deneyiniz\./
@@ -15,8 +17,7 @@ test('a screen opened first loads its own chunk, and a chunk that fails can be f
     return refuse ? route.abort('connectionrefused') : route.continue()
   })
 
-  await page.goto('/')
-  await page.getByTestId('onboarding-start').click()
+  await passOnboarding(page)
   await expect(page.getByTestId('post-card').first()).toBeVisible()
   // The start did not fetch the screen's code.
   expect(chunks).toEqual([])

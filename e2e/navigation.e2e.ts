@@ -1,5 +1,7 @@
 import { expect, test } from '@playwright/test'
 
+import { passOnboarding } from './support/journeys'
+
 // The app speaks the language its store settles on (Turkish on a first start against the
 // mock), so the notice is checked in both of its languages.
 const LOGIN_REQUIRED = /Not Logged In|Giriş Yapılmadı/
@@ -11,8 +13,7 @@ test('a guest who opens a signed-in page by its address is asked to sign in firs
   const opened: string[] = []
   context.on('page', (other) => opened.push(other.url()))
 
-  await page.goto('/tickets')
-  await page.getByTestId('onboarding-start').click()
+  await passOnboarding(page, '/tickets')
 
   await expect(page.getByText(LOGIN_REQUIRED)).toBeVisible()
   await expect(page.getByText(LOGIN_REQUIRED_MESSAGE)).toBeVisible()
@@ -25,8 +26,7 @@ test('an address of a content page opens that page in the app', async ({ page, c
   const opened: string[] = []
   context.on('page', (other) => opened.push(other.url()))
 
-  await page.goto('/posts/12')
-  await page.getByTestId('onboarding-start').click()
+  await passOnboarding(page, '/posts/12')
 
   await expect(page.getByRole('heading', { name: 'PostDetails' })).toBeVisible()
   await expect(page.getByTestId('screen-PostDetails').getByTestId('screen-params')).toContainText('"id": "12"')
