@@ -25,6 +25,18 @@ module.exports = defineConfig([
     },
   },
   {
+    // The app's own modules import one way: a lower layer that needs a higher one is handed it
+    // at start. Type-only imports are left out, as the bundler drops them.
+    files: ['src/**/*.{ts,tsx}', 'mock/**/*.{ts,tsx}'],
+    settings: {
+      'import/resolver': {
+        typescript: { project: './tsconfig.json' },
+        node: { extensions: ['.js', '.jsx', '.ts', '.tsx', '.d.ts', '.web.ts', '.web.tsx', '.native.ts', '.native.tsx'] },
+      },
+    },
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
     files: ['**/__tests__/**', 'jest/**', 'e2e/**', 'scripts/**', '*.config.js'],
     languageOptions: { globals: { ...require('globals').node, ...require('globals').jest } },
     rules: { '@typescript-eslint/no-require-imports': 'off' },

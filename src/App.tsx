@@ -8,14 +8,16 @@ import { SafeAreaProvider } from 'react-native-safe-area-context'
 import { queryClient } from '@/api/queryClient'
 import { AppNavigator } from '@/navigation/AppNavigator'
 import { canExit } from '@/navigation/exitRoutes'
+import { closeDrawer } from '@/navigation/navigationService'
 import { useBackButtonHandler } from '@/navigation/useBackButtonHandler'
 import { orientation } from '@/platform/orientation'
 import { GlobalGallery } from '@/services/Gallery'
 import { GlobalContextProvider } from '@/services/GlobalContext'
 import { GlobalLoadingOverlay } from '@/services/LoadingOverlay'
-import { GlobalPrompt } from '@/services/Prompt'
+import { GlobalPrompt, Prompt } from '@/services/Prompt'
 import { GlobalToast } from '@/services/Toast'
 import { GlobalVideoPlayer } from '@/services/VideoPlayer'
+import { registerStoreUi } from '@/store/services'
 
 export function App() {
   useBackButtonHandler(canExit)
@@ -23,6 +25,9 @@ export function App() {
   useEffect(() => {
     orientation.lockPortrait()
   }, [])
+
+  // The store's sign-out question and its closing of the drawer after a change of edition.
+  useEffect(() => registerStoreUi({ showPrompt: (options) => Prompt.show(options), closeDrawer }), [])
 
   return (
     <SafeAreaProvider>

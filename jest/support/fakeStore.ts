@@ -1,6 +1,7 @@
 import { create } from 'zustand'
 
 import { registerSessionSource, type SessionState } from '@/api/session'
+import { registerThemeSource } from '@/theme/currentTheme'
 
 // The store fields the navigation, link and context code read, with plain setters, so that
 // their tests steer sign-in, onboarding and the term directly.
@@ -36,8 +37,9 @@ export const useStore = create<FakeStoreState>()((set) => ({
   setOnboarded: (onboarded) => set({ onboarded }),
 }))
 
-// The request layer reads its session from whichever store is in use, as it does in the app.
+// The request layer and the themed style sheets read whichever store is in use, as in the app.
 registerSessionSource({ getState: () => useStore.getState() as unknown as SessionState, subscribe: useStore.subscribe })
+registerThemeSource({ getTheme: () => useStore.getState().theme, subscribe: useStore.subscribe })
 
 export function resetFakeStore(overrides: Partial<FakeStoreState> = {}) {
   useStore.setState({ ...initialFakeState(), ...overrides })

@@ -1,16 +1,11 @@
 import { AxiosError, create, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios'
 
 import { BASE_URL_API } from '@/config/constants'
+import type { AuthTokens } from '@/schema/account'
 
 import { fetchWithTimeout } from './fetchWithTimeout'
 import { languageOf, readSession } from './session'
 import { isOwnUrl } from './trustedOrigins'
-
-/** The token pair of the account API. */
-export interface AuthTokens {
-  access: string
-  refresh?: string | null
-}
 
 /** A renewal that failed; `status` is set when the account API answered. */
 export class TokenRefreshError extends Error {

@@ -1,7 +1,7 @@
 import type { QueryKey } from '@tanstack/react-query'
 
 import { recordList, recordListWithLists, recordOrNull, recordWithLists, type Id } from '@/schema/guards'
-import type { TermRecord } from '@/store/types'
+import type { TermRecord } from '@/schema/terms'
 
 import { DEFAULT_ERROR_HANDLER, pathSegment, useLayeredQuery, type QueryOptionsOf } from './queryOptions'
 import { request } from './request'

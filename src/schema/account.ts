@@ -1,7 +1,25 @@
 // Records of the account API and of the profile. Server records are kept whole; the fields
 // named here are the ones the app reads, and none of them can be relied on to be present.
 
-export type { AuthTokens } from '@/api/client'
+/** The token pair of the account API. */
+export interface AuthTokens {
+  access: string
+  refresh?: string | null
+}
+
+/** The account API's answer to "/api/auth/me/". */
+export interface UserRecord {
+  id: number | string
+  fullName?: string
+  email?: string
+  tel?: string
+  first_name?: string
+  last_name?: string
+  gender?: string
+  roles?: unknown
+  is_terms_accepted?: boolean
+  [field: string]: unknown
+}
 
 /** The human-verification kind: 3 for the invisible check, 2 for the checkbox one. */
 export type RecaptchaType = 2 | 3

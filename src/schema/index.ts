@@ -1,4 +1,4 @@
-export type { TermRecord, TermDesign, TripLine } from '@/store/types'
+export type * from './terms'
 export * from './guards'
 export type * from './paging'
 export type * from './menus'

@@ -30,3 +30,11 @@ export interface UserWheelResult {
   coupon_code?: string
   [field: string]: unknown
 }
+
+export interface WheelPrize {
+  [field: string]: unknown
+}
+
+export interface SpinResult {
+  [field: string]: unknown
+}

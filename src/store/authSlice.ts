@@ -2,11 +2,12 @@ import { queryClient } from '@/api/queryClient'
 import { request } from '@/api/request'
 import { clearUserData } from '@/api/userData'
 import { t } from '@/localization'
+import type { UserRecord } from '@/schema/account'
 
 import { qrScanDefaults } from './qrOperationsSlice'
 import { showPrompt } from './services'
 import { isRecord, type SliceCreator } from './slice'
-import type { AuthSlice, UserRecord } from './types'
+import type { AuthSlice } from './types'
 import { wheelDefaults } from './wheelSlice'
 
 export function signedOutUser(): UserRecord {

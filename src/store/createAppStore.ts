@@ -3,6 +3,7 @@ import { persist } from 'zustand/middleware'
 
 import { request } from '@/api/request'
 import { DEFAULT_LOCALE } from '@/config/constants'
+import type { UserRecord } from '@/schema/account'
 import { changeLocale } from '@/localization'
 
 import { createAuthSlice } from './authSlice'
@@ -13,7 +14,7 @@ import { createQrOperationsSlice } from './qrOperationsSlice'
 import { isRecord } from './slice'
 import { createSystemSlice } from './systemSlice'
 import { createToastSlice } from './toastSlice'
-import type { StoreState, UserRecord } from './types'
+import type { StoreState } from './types'
 import { createWheelSlice } from './wheelSlice'
 
 // Error texts can quote the damaged input (a JSON parser shows the start of the text), which

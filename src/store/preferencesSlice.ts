@@ -2,11 +2,12 @@ import { queryClient } from '@/api/queryClient'
 import { fetchTermList, termKeys } from '@/api/terms'
 import { t } from '@/localization'
 import { push } from '@/platform/push'
-import { LoadingOverlay } from '@/services/LoadingOverlay'
+import type { TermDesign, TermRecord } from '@/schema/terms'
+import { loadingOverlayState } from '@/services/LoadingOverlay/overlayState'
 
 import { closeDrawer } from './services'
 import { isRecord, type SliceCreator } from './slice'
-import type { PreferencesSlice, TermDesign, TermRecord } from './types'
+import type { PreferencesSlice } from './types'
 
 /** How long the loading overlay covers a change of language or edition. */
 export const PREFERENCE_OVERLAY_MS = 3000
@@ -16,7 +17,7 @@ export function defaultTerm(): TermRecord {
 }
 
 function hideOverlayLater() {
-  setTimeout(() => LoadingOverlay.hide(), PREFERENCE_OVERLAY_MS)
+  setTimeout(() => loadingOverlayState.hide(), PREFERENCE_OVERLAY_MS)
 }
 
 /** The first edition of a term list whose id, as text, is the wanted one. */
@@ -35,7 +36,7 @@ export const createPreferencesSlice: SliceCreator<PreferencesSlice> = (set, get)
 
   setLocale: (locale) => {
     set({ locale })
-    LoadingOverlay.show()
+    loadingOverlayState.show()
     // Every cached answer is in the old language; the overlay time is fixed, not tied to this.
     void queryClient.refetchQueries()
     hideOverlayLater()
@@ -43,7 +44,7 @@ export const createPreferencesSlice: SliceCreator<PreferencesSlice> = (set, get)
 
   setTerm: (term) => {
     set({ term })
-    LoadingOverlay.show()
+    loadingOverlayState.show()
     hideOverlayLater()
     // Term-scoped queries are keyed by the term id, so screens fetch the new edition by themselves.
     closeDrawer()
@@ -51,7 +52,7 @@ export const createPreferencesSlice: SliceCreator<PreferencesSlice> = (set, get)
 
   switchTerm: async (id) => {
     const wantedId = String(id)
-    LoadingOverlay.show()
+    loadingOverlayState.show()
     const cached = findTerm(queryClient.getQueryData(termKeys.list()), wantedId)
     if (cached) {
       get().setTerm(cached)
@@ -62,7 +63,7 @@ export const createPreferencesSlice: SliceCreator<PreferencesSlice> = (set, get)
     try {
       answer = await fetchTermList()
     } catch (error) {
-      LoadingOverlay.hide()
+      loadingOverlayState.hide()
       throw error
     }
     queryClient.setQueryData(termKeys.list(), answer)
@@ -72,7 +73,7 @@ export const createPreferencesSlice: SliceCreator<PreferencesSlice> = (set, get)
       get().setTerm(fetched)
       return
     }
-    LoadingOverlay.hide()
+    loadingOverlayState.hide()
     get().showToast({ text: t('message.not_found_error'), theme: 'danger' })
   },
 

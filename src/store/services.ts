@@ -1,17 +1,27 @@
-import type { PromptOptions } from '@/services/Prompt'
+import type { PromptOptions } from '@/services/Prompt/types'
 
-// The prompt and the navigation service draw with the themed style sheets, and those read this
-// store. Loading them while the store's unit loads would close an import cycle in which the
-// style-sheet unit is not ready yet, so they are looked up when first called.
+/** What the store asks of the screens: the app root hands it over when it mounts. */
+export interface StoreUi {
+  showPrompt: (options: PromptOptions) => void
+  closeDrawer: () => void
+}
+
+// Until the root has mounted there is no prompt host and no drawer, so a request made then is
+// not kept for later, as the prompt host and the navigation container do themselves.
+let ui: StoreUi | null = null
+
+/** Makes `next` the store's way to the screens; the returned function takes it back. */
+export function registerStoreUi(next: StoreUi): () => void {
+  ui = next
+  return () => {
+    if (ui === next) ui = null
+  }
+}
 
 export function showPrompt(options: PromptOptions) {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- looked up at call time, above
-  const { Prompt } = require('@/services/Prompt') as typeof import('@/services/Prompt')
-  Prompt.show(options)
+  ui?.showPrompt(options)
 }
 
 export function closeDrawer() {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- looked up at call time, above
-  const navigation = require('@/navigation/navigationService') as typeof import('@/navigation/navigationService')
-  navigation.closeDrawer()
+  ui?.closeDrawer()
 }

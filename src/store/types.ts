@@ -1,59 +1,10 @@
 import type { Animated } from 'react-native'
 
-import type { ToastOptions } from '@/services/Toast'
+import type { UserRecord } from '@/schema/account'
+import type { TermDesign, TermRecord } from '@/schema/terms'
+import type { SpinResult, WheelPrize } from '@/schema/wheel'
+import type { ToastOptions } from '@/services/Toast/types'
 import type { ThemeName } from '@/theme'
-
-// Server records are kept whole, with every field the server sent; the fields named here are
-// the ones the app reads, and none of them can be relied on to be present or well typed.
-
-/** The account API's answer to "/api/auth/me/". */
-export interface UserRecord {
-  id: number | string
-  fullName?: string
-  email?: string
-  tel?: string
-  first_name?: string
-  last_name?: string
-  gender?: string
-  roles?: unknown
-  is_terms_accepted?: boolean
-  [field: string]: unknown
-}
-
-/** An edition's look for one theme; a null field falls back to a built-in picture or colour. */
-export interface TermDesign {
-  drawerBgColor?: string | null
-  drawerBgImage?: string | null
-  drawerLogoImage?: string | null
-  headerLogoImage?: string | null
-  [field: string]: unknown
-}
-
-export interface TripLine {
-  [field: string]: unknown
-}
-
-/** One festival edition as "/terms" gives it. */
-export interface TermRecord {
-  /** A number from the server; the text "0" until an edition is chosen. */
-  id: number | string
-  name: string
-  year: number
-  address: string
-  spot?: string
-  map?: { embed: string | null; [field: string]: unknown } | null
-  trips: TripLine[]
-  design?: { light?: TermDesign | null; dark?: TermDesign | null; [field: string]: unknown } | null
-  [field: string]: unknown
-}
-
-export interface WheelPrize {
-  [field: string]: unknown
-}
-
-export interface SpinResult {
-  [field: string]: unknown
-}
 
 export type AccessList = string | readonly string[] | null | undefined
 

@@ -1,6 +1,7 @@
 import { fetchLocaleDictionary } from '@/api/locales'
 import { registerSessionSource } from '@/api/session'
 import { setUpLocaleRuntime } from '@/localization'
+import { registerThemeSource } from '@/theme/currentTheme'
 
 import { createAppStore } from './createAppStore'
 
@@ -20,5 +21,7 @@ setUpLocaleRuntime({
 /** The app's one store, made and restored when this unit is first loaded. */
 export const useStore = createAppStore()
 
-// The requests read their session from this store.
+// The requests read their session from this store, and the themed style sheets its theme,
+// without either loading the store.
 registerSessionSource(useStore)
+registerThemeSource({ getTheme: () => useStore.getState().theme, subscribe: useStore.subscribe })

@@ -1,7 +1,7 @@
 import { useMemo } from 'react'
 import { StyleSheet, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native'
 
-import { useStore } from '@/store/useStore'
+import { useCurrentTheme } from '@/theme/currentTheme'
 
 export type StyleRecord = ViewStyle | TextStyle | ImageStyle
 export type StyleTable = Record<string, StyleRecord>
@@ -18,7 +18,7 @@ function buildSheet<S>(records: StyleTable): S {
 
 /**
  * Splits a style table into its base records and per-theme overrides. Answers the style hook,
- * which gives the sheet of the theme chosen in the store, and the base sheet for code that
+ * which gives the sheet of the chosen theme, and the base sheet for code that
  * draws outside a component.
  */
 export function createThemedStyleSheet<T extends StyleTable>(table: T) {
@@ -55,7 +55,7 @@ export function createThemedStyleSheet<T extends StyleTable>(table: T) {
   }
 
   function useThemedStyles(): ThemedSheet<T> {
-    const theme = useStore((state) => state.theme)
+    const theme = useCurrentTheme()
     return useMemo(() => sheetFor(theme), [theme])
   }
 

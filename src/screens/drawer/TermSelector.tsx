@@ -2,7 +2,7 @@ import { useTerms } from '@/api/terms'
 import { FormSelect } from '@/components/Form/FormSelect'
 import type { SelectOption } from '@/components/Form/types'
 import { useTranslate } from '@/localization'
-import type { TermRecord } from '@/store/types'
+import type { TermRecord } from '@/schema/terms'
 import { useStore } from '@/store/useStore'
 
 import { FRESH_SERVER_LIST_MS } from './drawerMenu'

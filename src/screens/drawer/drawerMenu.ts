@@ -1,7 +1,7 @@
 import { navigate } from '@/navigation/navigationService'
 import type { MenuItemRecord } from '@/schema/menus'
 import { encryptData, drawerPayload, partnerLink, tokenLink } from '@/screens/home/partnerLinkToken'
-import type { TermRecord } from '@/store/types'
+import type { TermRecord } from '@/schema/terms'
 import { useStore } from '@/store/useStore'
 import { openURL } from '@/utils/openURL'
 

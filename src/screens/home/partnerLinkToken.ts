@@ -7,7 +7,7 @@ import { getRandomBytes } from 'expo-crypto'
 
 import { settings } from '@/config/settings'
 import { device } from '@/platform/device'
-import type { UserRecord } from '@/store/types'
+import type { UserRecord } from '@/schema/account'
 
 // The partner-link token: the visitor and device described in JSON and encrypted so that the
 // transport partner's web site, which holds the same passphrase, can recognise the visitor.

@@ -3,23 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native'
 
 import { color } from '@/theme'
 
-// One on/off state for the whole app, not a counter: a single `hide` ends any number of
-// `show` calls, which the locale, term and sign-out flows rely on.
-let visible = false
-const listeners = new Set<() => void>()
-
-function setVisible(next: boolean) {
-  if (visible === next) return
-  visible = next
-  listeners.forEach((listener) => listener())
-}
-
-function subscribe(listener: () => void) {
-  listeners.add(listener)
-  return () => listeners.delete(listener)
-}
-
-const getVisible = () => visible
+import { loadingOverlayState } from './overlayState'
 
 interface LoadingOverlayProps {
   visible: boolean
@@ -35,13 +19,13 @@ export function LoadingOverlay({ visible: shown }: LoadingOverlayProps) {
   )
 }
 
-LoadingOverlay.show = () => setVisible(true)
-LoadingOverlay.hide = () => setVisible(false)
-LoadingOverlay.isVisible = getVisible
+LoadingOverlay.show = loadingOverlayState.show
+LoadingOverlay.hide = loadingOverlayState.hide
+LoadingOverlay.isVisible = loadingOverlayState.isVisible
 
 /** The host of the app-wide overlay that `LoadingOverlay.show` and `hide` control. */
 export function GlobalLoadingOverlay() {
-  const shown = useSyncExternalStore(subscribe, getVisible, getVisible)
+  const shown = useSyncExternalStore(loadingOverlayState.subscribe, loadingOverlayState.isVisible, loadingOverlayState.isVisible)
   return <LoadingOverlay visible={shown} />
 }
 

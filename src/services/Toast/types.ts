@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react'
 import type { StyleProp, ViewStyle } from 'react-native'
 
-import type { IconName } from '@/components/Icon'
+import type { IconName } from '@/components/Icon/glyphs'
 
 export type ToastTheme = 'primary' | 'success' | 'danger'
 

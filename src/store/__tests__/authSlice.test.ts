@@ -5,9 +5,10 @@ import { persistQueryClientSubscribe } from '@tanstack/react-query-persist-clien
 import { queryClient } from '@/api/queryClient'
 import { request } from '@/api/request'
 import { resetSecureStorage } from '@/platform/secureStorage/fake'
-import { Prompt } from '@/services/Prompt'
+import type { PromptOptions } from '@/services/Prompt/types'
 
 import { createAppStore, type AppStore } from '../createAppStore'
+import { registerStoreUi } from '../services'
 import { signedInUser, whenInitialized } from './support'
 
 jest.mock('@/api/request', () => ({ request: jest.fn() }))
@@ -16,10 +17,10 @@ jest.mock('@/api/queryClient', () => {
   return { queryClient: new QueryClient({ defaultOptions: { queries: { gcTime: Infinity, retry: false } } }) }
 })
 jest.mock('@/localization', () => ({ t: (key: string) => key, changeLocale: jest.fn(async () => {}) }))
-jest.mock('@/services/Prompt', () => ({ Prompt: { show: jest.fn(), hide: jest.fn() } }))
 
 const requestMock = jest.mocked(request)
-const promptShow = jest.mocked(Prompt.show)
+const promptShow = jest.fn<void, [PromptOptions]>()
+registerStoreUi({ showPrompt: promptShow, closeDrawer: () => undefined })
 
 async function startStore() {
   const store = createAppStore()

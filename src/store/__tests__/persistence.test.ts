@@ -15,8 +15,6 @@ jest.mock('@/api/queryClient', () => {
   return { queryClient: new QueryClient({ defaultOptions: { queries: { gcTime: Infinity, retry: false } } }) }
 })
 jest.mock('@/localization', () => ({ t: (key: string) => key, changeLocale: jest.fn(async () => {}) }))
-jest.mock('@/services/Prompt', () => ({ Prompt: { show: jest.fn(), hide: jest.fn() } }))
-jest.mock('@/navigation/navigationService', () => ({ closeDrawer: jest.fn() }))
 
 const requestMock = jest.mocked(request)
 const changeLocaleMock = jest.mocked(changeLocale)

@@ -1,11 +1,11 @@
 import { queryClient } from '@/api/queryClient'
 import { request } from '@/api/request'
-import { closeDrawer } from '@/navigation/navigationService'
 import { resetSecureStorage } from '@/platform/secureStorage/fake'
 import { LoadingOverlay } from '@/services/LoadingOverlay'
 
 import { createAppStore } from '../createAppStore'
-import type { TermRecord } from '../types'
+import { registerStoreUi } from '../services'
+import type { TermRecord } from '@/schema/terms'
 import { whenInitialized } from './support'
 
 jest.mock('@/api/request', () => ({ request: jest.fn() }))
@@ -14,9 +14,10 @@ jest.mock('@/api/queryClient', () => {
   return { queryClient: new QueryClient({ defaultOptions: { queries: { gcTime: Infinity, retry: false } } }) }
 })
 jest.mock('@/localization', () => ({ t: (key: string) => key, changeLocale: jest.fn(async () => {}) }))
-jest.mock('@/navigation/navigationService', () => ({ closeDrawer: jest.fn() }))
 
 const requestMock = jest.mocked(request)
+const closeDrawer = jest.fn()
+registerStoreUi({ showPrompt: () => undefined, closeDrawer })
 
 function term(id: number, name = `Term ${id}`): TermRecord {
   return { id, name, year: 2020 + id, address: '', trips: [] }
@@ -32,7 +33,7 @@ beforeEach(() => {
   resetSecureStorage()
   queryClient.clear()
   requestMock.mockReset()
-  jest.mocked(closeDrawer).mockClear()
+  closeDrawer.mockClear()
   LoadingOverlay.hide()
   jest.useFakeTimers()
 })

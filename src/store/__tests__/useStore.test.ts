@@ -24,15 +24,17 @@ describe('the app store', () => {
   })
 
   it('keeps the language in effect as its locale, leaving an unchanged one alone', async () => {
+    jest.useFakeTimers()
     useStore.setState({ locale: 'tr-TR' })
-    const overlay = jest.spyOn(LoadingOverlay, 'show')
     await changeLocale('tr-TR')
-    expect(overlay).not.toHaveBeenCalled()
+    expect(LoadingOverlay.isVisible()).toBe(false)
 
     await changeLocale('en-US')
     expect(useStore.getState().locale).toBe('en-US')
-    expect(overlay).toHaveBeenCalledTimes(1)
+    expect(LoadingOverlay.isVisible()).toBe(true)
     expect(requestMock).toHaveBeenCalledWith('/locales/en')
-    overlay.mockRestore()
+    jest.runOnlyPendingTimers()
+    expect(LoadingOverlay.isVisible()).toBe(false)
+    jest.useRealTimers()
   })
 })

@@ -14,13 +14,17 @@ import { findChosenTerm } from '@/screens/drawer/TermSelector'
 import { createScreenClient, json, renderWithClient } from '@support/screenHarness'
 import { decrypt } from '@/screens/home/partnerLinkToken'
 import { LoadingOverlay } from '@/services/LoadingOverlay'
-import type { TermRecord } from '@/store/types'
+import type { TermRecord } from '@/schema/terms'
 import { useStore } from '@/store/useStore'
+import { registerStoreUi } from '@/store/services'
 import { openURL } from '@/utils/openURL'
 
 jest.mock('@/navigation/navigationService', () => ({ navigate: jest.fn(), closeDrawer: jest.fn() }))
 jest.mock('@/utils/openURL', () => ({ openURL: jest.fn(() => Promise.resolve()) }))
 jest.mock('@/localization', () => ({ ...jest.requireActual('@/localization'), changeLocale: jest.fn(() => Promise.resolve()) }))
+
+// As the app root does when it mounts: the store closes the drawer after a change of edition.
+registerStoreUi({ showPrompt: () => undefined, closeDrawer })
 
 const { server } = startHttpMock()
 
