@@ -1,9 +1,12 @@
 // A small static server for a web export, bound to 127.0.0.1, with a single-page fallback so
 // that a deep link such as /posts/12 loads the app. Fixed files from elsewhere (the benchmark's
-// list picture) can be served under a path of their own.
-import { createReadStream, existsSync, statSync } from 'node:fs'
+// list picture) can be served under a path of their own. Text files go out gzip-compressed to a
+// browser that accepts it, as any production host sends them, so that load figures taken
+// against this server are the ones visitors get.
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs'
 import { createServer } from 'node:http'
 import { extname, join, normalize, resolve, sep } from 'node:path'
+import { gzipSync } from 'node:zlib'
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -20,6 +23,34 @@ const TYPES = {
   '.ico': 'image/x-icon',
   '.y4m': 'application/octet-stream',
   '.pdf': 'application/pdf',
+}
+
+// Pictures, fonts in woff2 and the like are compressed already; gzip would only cost time.
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.map', '.svg', '.ttf', '.wasm', '.ico'])
+
+/** Whether the request's Accept-Encoding takes gzip (and does not refuse it with q=0). */
+export function acceptsGzip(header) {
+  if (typeof header !== 'string') return false
+  return header.split(',').some((part) => {
+    const [coding, ...params] = part.trim().toLowerCase().split(';')
+    if (coding.trim() !== 'gzip' && coding.trim() !== '*') return false
+    const q = params.map((param) => param.trim()).find((param) => param.startsWith('q='))
+    return q === undefined || Number(q.slice(2)) > 0
+  })
+}
+
+// One compressed copy per file and modification time: the development script weighs megabytes
+// and is asked for on every page load.
+const compressed = new Map()
+
+function gzippedFile(file, stats) {
+  const key = `${file}:${stats.mtimeMs}:${stats.size}`
+  let body = compressed.get(file)
+  if (!body || body.key !== key) {
+    body = { key, data: gzipSync(readFileSync(file)) }
+    compressed.set(file, body)
+  }
+  return body.data
 }
 
 /** The request's path, or null when its percent-encoding is broken. */
@@ -51,8 +82,22 @@ export function serveDir(dir, { port = 0, extraFiles = {} } = {}) {
       return
     }
     if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html')
-    res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream', 'Cache-Control': 'no-cache' })
-    createReadStream(file).pipe(res)
+    const headers = { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream', 'Cache-Control': 'no-cache' }
+    if (!COMPRESSIBLE.has(extname(file))) {
+      res.writeHead(200, headers)
+      createReadStream(file).pipe(res)
+      return
+    }
+    // The answer depends on the request's encodings, which caches must know.
+    headers.Vary = 'Accept-Encoding'
+    if (!acceptsGzip(req.headers['accept-encoding'])) {
+      res.writeHead(200, headers)
+      createReadStream(file).pipe(res)
+      return
+    }
+    const body = gzippedFile(file, statSync(file))
+    res.writeHead(200, { ...headers, 'Content-Encoding': 'gzip', 'Content-Length': body.length })
+    res.end(body)
   })
   return new Promise((resolveListening, reject) => {
     server.once('error', reject)

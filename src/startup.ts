@@ -5,6 +5,7 @@ import { persistAppCache, queryClient } from '@/api/queryClient'
 import { usesMockBackend } from '@/config/mockBackend'
 import { initLocale } from '@/localization'
 import { fonts } from '@/platform/fonts'
+import { splash } from '@/platform/splash'
 import { statusBar } from '@/platform/statusBar'
 import { watchDefaultTerm } from '@/services/GlobalContext'
 import { initNotification, pollNotificationSubscriptions } from '@/services/push'
@@ -33,6 +34,9 @@ const IGNORED_LOGS = [
 
 /** The steps that run once, in order, when the app's script starts. */
 export function runStartup(baseUrl: string, loadMock: () => MockBackend) {
+  // Up until the navigator is ready (the store's restore, with its wait for the signed-in user,
+  // comes first), the launch picture stays rather than a dimmed spinner.
+  splash.keepVisible()
   // The last snapshot of the server data is read while the rest starts.
   persistAppCache()
   startMockBackend(baseUrl, loadMock)

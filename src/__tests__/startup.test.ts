@@ -1,5 +1,6 @@
 import { LogBox } from 'react-native'
 
+import { splash, state as splashState } from '@/platform/splash/fake'
 import { state as statusBarState } from '@/platform/statusBar/fake'
 import { persistAppCache, queryClient } from '@/api/queryClient'
 import { watchDefaultTerm } from '@/services/GlobalContext'
@@ -27,14 +28,23 @@ describe('the development mock', () => {
 })
 
 describe('runStartup', () => {
+  it('holds the splash screen, which nothing hides until the navigator is ready', () => {
+    const before = { ...splashState }
+    runStartup('https://accounts.example.org/zenvara-mobile', () => ({ listen: () => undefined }))
+    expect(splashState.held).toBe(before.held + 1)
+    expect(splashState.hidden).toBe(before.hidden)
+  })
+
   it('starts the cache snapshot\'s restore first, then the mock, then the edition look-up, and leaves the status bar transparent with dark content', () => {
     const order: string[] = []
     const ignore = jest.spyOn(LogBox, 'ignoreLogs').mockImplementation(() => order.push('logbox'))
     ;(watchDefaultTerm as jest.Mock).mockImplementation(() => order.push('term watch'))
     ;(persistAppCache as jest.Mock).mockImplementation(() => order.push('cache'))
+    const keepSplash = jest.spyOn(splash, 'keepVisible').mockImplementation(() => order.push('splash held'))
     runStartup('http://localhost', () => ({ listen: () => order.push('mock') }))
 
-    expect(order).toEqual(['cache', 'mock', 'term watch', 'logbox'])
+    expect(order).toEqual(['splash held', 'cache', 'mock', 'term watch', 'logbox'])
+    keepSplash.mockRestore()
     expect(watchDefaultTerm).toHaveBeenCalledWith(queryClient)
     expect(ignore).toHaveBeenCalledWith(expect.arrayContaining(['API Error', 'Missing queryFn']))
     expect(statusBarState).toEqual({ translucent: true, barStyle: 'dark-content' })

@@ -68,8 +68,12 @@ export function AppNavigator(props: ContainerProps) {
   }, [authenticated])
 
   // The onboarding screen holds no navigator, so the container does not become ready under it.
+  // The first edition is set behind it (with the loading overlay of an edition change), which
+  // must not cover the screen nor swallow the visitor's first tap.
   useEffect(() => {
-    if (initialized && !onboarded) hideSplashOnce()
+    if (!initialized || onboarded) return undefined
+    hideSplashOnce()
+    return LoadingOverlay.holdOff()
   }, [initialized, onboarded])
 
   if (!initialized) {

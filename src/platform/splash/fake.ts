@@ -1,10 +1,10 @@
 import type { SplashService } from './index'
 
-export const state = { visible: true, hidden: 0 }
+export const state = { visible: true, held: 0, hidden: 0 }
 
 export const splash: SplashService = {
   keepVisible() {
-    state.visible = true
+    state.held += 1
   },
   hide() {
     state.visible = false

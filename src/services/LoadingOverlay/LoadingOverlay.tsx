@@ -22,10 +22,11 @@ export function LoadingOverlay({ visible: shown }: LoadingOverlayProps) {
 LoadingOverlay.show = loadingOverlayState.show
 LoadingOverlay.hide = loadingOverlayState.hide
 LoadingOverlay.isVisible = loadingOverlayState.isVisible
+LoadingOverlay.holdOff = loadingOverlayState.holdOff
 
 /** The host of the app-wide overlay that `LoadingOverlay.show` and `hide` control. */
 export function GlobalLoadingOverlay() {
-  const shown = useSyncExternalStore(loadingOverlayState.subscribe, loadingOverlayState.isVisible, loadingOverlayState.isVisible)
+  const shown = useSyncExternalStore(loadingOverlayState.subscribe, loadingOverlayState.isDrawn, loadingOverlayState.isDrawn)
   return <LoadingOverlay visible={shown} />
 }
 

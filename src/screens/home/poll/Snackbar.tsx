@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient'
-import { ActivityIndicator, Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native'
+import { ActivityIndicator, Platform, Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native'
 
 import { color, palette, typography } from '@/theme'
 import { createThemedStyleSheet } from '@/utils/createThemedStyleSheet'
@@ -26,10 +26,14 @@ const EVEN_COLOR = '#0074A2'
 const LIGHT_STOPS = ['#000000', '#242424', '#000000'] as const
 const DARK_STOPS = [color.backgroundTintDark, color.backgroundTintDark, color.backgroundTintDark] as const
 
+// A share of the row is never narrower than the longest word in it, so texts wrap between words
+// and not inside one ("Aerobati / c team"). Only a browser's layout can be given that width.
+const KEEP_WORDS_WHOLE = Platform.select<ViewStyle>({ web: { minWidth: 'min-content' as never }, default: {} })
+
 const [useStyles] = createThemedStyleSheet({
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'center', padding: 10 },
-  text: { flex: 2, margin: 10, color: palette.white, fontFamily: typography.primary.regular, fontSize: 12 },
-  option: { flex: 1, margin: 5 },
+  text: { flex: 2, margin: 10, color: palette.white, fontFamily: typography.primary.regular, fontSize: 12, ...KEEP_WORDS_WHOLE },
+  option: { flex: 1, margin: 5, ...KEEP_WORDS_WHOLE },
   optionText: { fontFamily: typography.primary.bold, fontSize: 12, textAlign: 'center' },
 })
 

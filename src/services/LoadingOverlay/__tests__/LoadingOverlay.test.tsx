@@ -30,4 +30,29 @@ describe('LoadingOverlay', () => {
     render(<GlobalLoadingOverlay />)
     expect(screen.getByTestId('loading-overlay')).toBeOnTheScreen()
   })
+
+  it('stays undrawn while held off, and shows once released if it is still due', () => {
+    render(<GlobalLoadingOverlay />)
+    let release = () => undefined as void
+    act(() => {
+      release = LoadingOverlay.holdOff()
+      LoadingOverlay.show()
+    })
+    expect(screen.queryByTestId('loading-overlay')).toBeNull()
+    expect(LoadingOverlay.isVisible()).toBe(true)
+
+    act(() => release())
+    expect(screen.getByTestId('loading-overlay')).toBeOnTheScreen()
+    // A second release of the same hold does not cancel a later one.
+    let second = () => undefined as void
+    act(() => {
+      second = LoadingOverlay.holdOff()
+      release()
+    })
+    expect(screen.queryByTestId('loading-overlay')).toBeNull()
+    act(() => second())
+    expect(screen.getByTestId('loading-overlay')).toBeOnTheScreen()
+    act(() => LoadingOverlay.hide())
+    expect(screen.queryByTestId('loading-overlay')).toBeNull()
+  })
 })
