@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test'
 
+import { passOnboarding } from './support/journeys'
+
 // The side drawer as a visitor on a phone meets it: opened from the menu button, shut with a
 // swipe, its pickers and a language change while it is open, and what a screen reader finds.
 
@@ -11,9 +13,8 @@ const DRAWER_ENTRY = /^(Yarışmalar|Competitions)$/
 /** An entry of the drawer's menu, as a screen reader finds it (the home grid has the same names). */
 const drawerEntry = (page: Page, name: string | RegExp = DRAWER_ENTRY) => page.getByTestId('drawer').getByRole('button', { name })
 
-async function passOnboarding(page: Page) {
-  await page.goto('/')
-  await page.getByTestId('onboarding-start').click()
+async function openHome(page: Page) {
+  await passOnboarding(page)
   await expect(page.getByTestId('home-grid')).toBeVisible()
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0)
 }
@@ -42,7 +43,7 @@ async function swipe(page: Page, fromX: number, toX: number, y: number) {
 const headerBox = (page: Page) => page.getByTestId('header').boundingBox()
 
 test('a swipe over the open drawer shuts it fully, and a short one leaves it open', async ({ page }) => {
-  await passOnboarding(page)
+  await openHome(page)
   const viewport = page.viewportSize()!
   await openDrawer(page)
 
@@ -60,7 +61,7 @@ test('a swipe over the open drawer shuts it fully, and a short one leaves it ope
 })
 
 test('a language change with the drawer open keeps the panel where and as wide as it was', async ({ page }) => {
-  await passOnboarding(page)
+  await openHome(page)
   const viewport = page.viewportSize()!
   // The panel is 60 % of the screen, less the 20 of space inside its right edge.
   const panel = { x: 0, width: Math.round(viewport.width * 0.6) - 20 }
@@ -85,7 +86,7 @@ test('a language change with the drawer open keeps the panel where and as wide a
 })
 
 test('the drawer\'s pickers open centred and inside the screen', async ({ page }) => {
-  await passOnboarding(page)
+  await openHome(page)
   const viewport = page.viewportSize()!
   await openDrawer(page)
 
@@ -105,7 +106,7 @@ test('the drawer\'s pickers open centred and inside the screen', async ({ page }
 })
 
 test('screen readers find named header buttons and nothing of the closed drawer', async ({ page }) => {
-  await passOnboarding(page)
+  await openHome(page)
   const header = page.getByTestId('header')
   await expect(header).toMatchAriaSnapshot(`
     - button "Menü"

@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test'
 
+import { passOnboarding } from './support/journeys'
+
 // What a visitor meets around the home screen on a first start: the onboarding's start button
 // and the poll bar under the top bar.
 
@@ -54,8 +56,7 @@ function wordsSplitAcrossLines(page: Page, testID: string) {
 }
 
 test('the poll bar wraps its English answers between words', async ({ page }) => {
-  await page.goto('/')
-  await page.getByTestId('onboarding-start').click()
+  await passOnboarding(page)
   await expect(page.getByTestId('snackbar')).toBeVisible()
 
   await page.getByRole('button', { name: 'Menü' }).click()
