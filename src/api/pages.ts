@@ -12,16 +12,21 @@ export const pageKeys = {
 
 /**
  * The page of a slug. The four built-in pages show at once, also without network, and are
- * replaced by the server's page when it arrives; a failure leaves what is shown in place.
+ * replaced by the server's page when it arrives; a failure, or an answer that is no page, leaves
+ * what is shown in place.
  */
-export function usePage<TData = PageRecord | null>(slug: string, options?: QueryOptionsOf<PageRecord | null, TData>) {
+export function usePage<TData = PageRecord>(slug: string, options?: QueryOptionsOf<PageRecord, TData>) {
   const builtIn = defaultPageOf(slug)
-  return useLayeredQuery<PageRecord | null, TData>(DEFAULT_ERROR_HANDLER, { initialData: builtIn }, options, {
+  return useLayeredQuery<PageRecord, TData>(DEFAULT_ERROR_HANDLER, { initialData: builtIn }, options, {
     queryKey: pageKeys.page(slug),
     queryFn: async () => {
-      const page = recordWithLists<PageRecord>(await request(`/pages/${pathSegment(slug)}`), ['blocks'])
-      // An answer that is no page does not replace a built-in page.
-      return page ?? builtIn ?? null
+      const path = `/pages/${pathSegment(slug)}`
+      const page = recordWithLists<PageRecord>(await request(path), ['blocks'])
+      // An answer that is no page fails the fetch, so the cache keeps what it holds: a server
+      // page fetched before, else the built-in page. Returning a stand-in here would replace a
+      // kept server page with the built-in one, or with nothing.
+      if (!page) throw new Error(`The answer of ${path} is no page`)
+      return page
     },
   })
 }

@@ -1,11 +1,11 @@
 import { waitFor } from '@testing-library/react-native'
 import { delay, http, HttpResponse } from 'msw'
 
-import { usePage } from '@/api/pages'
+import { pageKeys, usePage } from '@/api/pages'
 import { BASE_URL, DEFAULT_PAGE_ABOUT, DEFAULT_PAGE_GDPR, DEFAULT_PAGE_PRIVACY, DEFAULT_PAGE_TOS } from '@/config/constants'
 import type { PageRecord } from '@/schema/pages'
 
-import { renderAccessor, startHttpMock } from '@support/accessorHarness'
+import { createTestClient, renderAccessor, startHttpMock } from '@support/accessorHarness'
 
 const { server, seen } = startHttpMock()
 
@@ -43,6 +43,26 @@ describe.each<[string, PageRecord]>([
     await waitFor(() => expect(seen).toHaveLength(1))
     await waitFor(() => expect(result.current.isFetching).toBe(false))
     expect(result.current.data).toBe(builtIn)
+  })
+})
+
+describe.each(['tos', 'festival-rehberi'])('a kept server copy of "%s"', (slug) => {
+  const KEPT: PageRecord = { id: slug, title: 'Kayıtlı', template: 'sections', blocks: [{ title: 'Bölüm', content: '<p>kayıtlı</p>' }] }
+
+  it.each<[string, () => Response]>([
+    ['null', () => HttpResponse.json(null)],
+    ['a list', () => HttpResponse.json([SERVER_PAGE])],
+    ['a text', () => HttpResponse.json('sayfa')],
+    ['a failure', () => HttpResponse.json({ message: 'down' }, { status: 503 })],
+  ])('stays in the cache over an answer of %s, and the failure is logged', async (_, answer) => {
+    answerPages(answer)
+    const client = createTestClient()
+    client.setQueryData(pageKeys.page(slug), KEPT)
+    const { result } = renderAccessor(() => usePage(slug), client)
+    await waitFor(() => expect(result.current.isError).toBe(true))
+    expect(result.current.data).toEqual(KEPT)
+    expect(client.getQueryData(pageKeys.page(slug))).toEqual(KEPT)
+    expect(console.warn).toHaveBeenCalledWith(expect.stringContaining(`/pages/${slug}`))
   })
 })
 
