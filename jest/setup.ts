@@ -29,6 +29,7 @@ jest.mock('@/platform/cameraPermission', () => require('@/platform/cameraPermiss
 jest.mock('@/platform/photoLibrary', () => require('@/platform/photoLibrary/fake'))
 jest.mock('@/platform/share', () => require('@/platform/share/fake'))
 jest.mock('@/platform/webView', () => require('@/platform/webView/fake'))
+jest.mock('@/platform/pdfViewer', () => require('@/platform/pdfViewer/fake'))
 jest.mock('@/platform/secureStorage', () => require('@/platform/secureStorage/fake'))
 jest.mock('@/platform/alertDialog', () => require('@/platform/alertDialog/fake'))
 jest.mock('@/platform/push', () => require('@/platform/push/fake'))
