@@ -1,5 +1,29 @@
-import { PlaceholderScreen, type ScreenProps } from '@/screens/placeholder/PlaceholderScreen'
+import { View } from 'react-native'
 
-export function PdfScreen(props: ScreenProps) {
-  return <PlaceholderScreen {...props} />
+import { Header } from '@/components/Header'
+import { Heading } from '@/components/Heading'
+import { ScreenContainer } from '@/components/ScreenContainer'
+import type { ScreenProps } from '@/screens/placeholder/PlaceholderScreen'
+import { palette } from '@/theme'
+import { createThemedStyleSheet } from '@/utils/createThemedStyleSheet'
+
+import { PdfViewer } from './documents/PdfViewer'
+import { useWebAddress } from './documents/webAddress'
+
+const [useStyles] = createThemedStyleSheet({
+  screen: { backgroundColor: palette.white },
+  empty: { flex: 1 },
+})
+
+/** A PDF file from a web address, inside the app. */
+export function PdfScreen({ route }: ScreenProps) {
+  const styles = useStyles()
+  const address = useWebAddress((route.params as { url?: unknown } | undefined)?.url, 'The PDF screen')
+  return (
+    <ScreenContainer style={styles.screen}>
+      <Header />
+      <Heading />
+      {address ? <PdfViewer pdfUrl={address} /> : <View style={styles.empty} testID="document-refused" />}
+    </ScreenContainer>
+  )
 }
