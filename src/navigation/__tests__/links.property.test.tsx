@@ -22,6 +22,11 @@ jest.mock('@/screens/home/HomeScreen', () => require('./support/screenStandIns')
 jest.mock('@/screens/drawer/DeferredDrawer', () => require('./support/screenStandIns'))
 jest.mock('@/screens/onboarding/OnboardingScreen', () => require('./support/screenStandIns'))
 jest.mock('@/screens/account/LoginScreen', () => require('./support/screenStandIns'))
+jest.mock('@/screens/home/PageScreen', () => require('./support/screenStandIns'))
+jest.mock('@/screens/home/AboutScreen', () => require('./support/screenStandIns'))
+jest.mock('@/screens/home/FAQScreen', () => require('./support/screenStandIns'))
+jest.mock('@/screens/home/PdfScreen', () => require('./support/screenStandIns'))
+jest.mock('@/screens/home/WebViewScreen', () => require('./support/screenStandIns'))
 jest.mock('@/platform/alertDialog', () => require('@/platform/alertDialog/fake'))
 
 const REFUSED = /^(javascript|data|file|content|intent):/i

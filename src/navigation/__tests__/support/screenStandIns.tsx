@@ -33,3 +33,16 @@ export function OnboardingScreen() {
     </View>
   )
 }
+
+/** A built screen that reads content through the query cache, marked by its route name. */
+function routeStandIn(route: string) {
+  return function RouteStandIn() {
+    return <View testID={`screen-${route}`} />
+  }
+}
+
+export const PageScreen = routeStandIn('Page')
+export const AboutScreen = routeStandIn('About')
+export const FAQScreen = routeStandIn('FAQ')
+export const PdfScreen = routeStandIn('Pdf')
+export const WebViewScreen = routeStandIn('Webview')
