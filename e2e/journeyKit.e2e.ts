@@ -18,7 +18,8 @@ test('the page hooks open a route without a link and reach the verification stan
   expect(await page.evaluate(() => 'captchaStandIn' in window)).toBe(false)
 
   await page.evaluate(() => (window as unknown as HookWindow).__zenvara.navigate('FAQ'))
-  await expect(page.getByRole('heading', { name: 'FAQ' })).toBeVisible()
+  // The questions screen has no link; its heading is the Turkish "header.faq".
+  await expect(page.getByRole('heading', { name: 'Sıkça Sorulan Sorular' })).toBeVisible()
   await page.evaluate(() => (window as unknown as HookWindow).__zenvara.replace('PostDetails', { id: '12' }))
   await expect(page.getByTestId('screen-PostDetails').getByTestId('screen-params')).toContainText('"id": "12"')
   expect(errors).toEqual([])
