@@ -11,9 +11,10 @@ export {
   setUpLocaleRuntime,
   subscribeToLocale,
   t,
+  translateServerKey,
   type LocaleRuntimeSetup,
   type TranslationKey,
 } from './runtime'
 export { LOCALE_STORAGE_KEY, loadLocaleDictionary, saveLocaleDictionary } from './storage'
 export type { DictionaryKeys, LocaleDictionary, TextTransform, TranslateValues } from './types'
-export { useTranslate } from './useTranslate'
+export { useTranslate, useTranslateServerKey } from './useTranslate'

@@ -124,12 +124,7 @@ function lookupChain(code: string): string[] {
   return chain
 }
 
-/**
- * The text of a key in the current language. The first argument after the key is the record
- * of placeholder values when it is an object; every function among the remaining arguments
- * is applied to the text in turn. A key found in no language answers itself.
- */
-export function t(key: TranslationKey | (string & {}) | null | undefined, ...args: unknown[]): string {
+function lookUp(key: unknown, args: unknown[]): string {
   if (typeof key !== 'string' || key === '') return ''
   const [first, ...rest] = args
   const hasValues = typeof first === 'object' && first !== null
@@ -148,6 +143,23 @@ export function t(key: TranslationKey | (string & {}) | null | undefined, ...arg
     if (typeof transform === 'function') text = String((transform as TextTransform)(text))
   }
   return text
+}
+
+/**
+ * The text of a key in the current language. The first argument after the key is the record
+ * of placeholder values when it is an object; every function among the remaining arguments
+ * is applied to the text in turn. A key found in no language answers itself.
+ */
+export function t(key: TranslationKey | null | undefined, ...args: unknown[]): string {
+  return lookUp(key, args)
+}
+
+/**
+ * `t` for a key the code does not know in advance: a menu label or another key the server
+ * sends, which a served dictionary may hold. Anything that is no text gives an empty text.
+ */
+export function translateServerKey(key: unknown, ...args: unknown[]): string {
+  return lookUp(key, args)
 }
 
 /** Text helpers kept for callers that case texts; both leave the text as it is. */

@@ -1,22 +1,39 @@
 import { useSyncExternalStore } from 'react'
 
-import { getCurrentLocale, subscribeToLocale, t } from './runtime'
+import { getCurrentLocale, subscribeToLocale, t, translateServerKey } from './runtime'
 
-// One function per language code: its identity changes with the code, so screens that pass
-// it on or list it among their dependencies render again after a switch.
-const translators = new Map<string, typeof t>()
+// One pair of functions per language code: their identity changes with the code, so screens
+// that pass them on or list them among their dependencies (the compiler's memoisation among
+// them) render again after a switch.
+interface Translators {
+  t: typeof t
+  translateServerKey: typeof translateServerKey
+}
 
-function translatorFor(locale: string): typeof t {
-  let translate = translators.get(locale)
-  if (!translate) {
-    translate = (key, ...args) => t(key, ...args)
-    translators.set(locale, translate)
+const translators = new Map<string, Translators>()
+
+function translatorsFor(locale: string): Translators {
+  let found = translators.get(locale)
+  if (!found) {
+    found = {
+      t: (key, ...args) => t(key, ...args),
+      translateServerKey: (key, ...args) => translateServerKey(key, ...args),
+    }
+    translators.set(locale, found)
   }
-  return translate
+  return found
+}
+
+function useLocale(): string {
+  return useSyncExternalStore(subscribeToLocale, getCurrentLocale, getCurrentLocale)
 }
 
 /** `t` for a rendering screen, tied to the language code in effect. */
 export function useTranslate(): typeof t {
-  const locale = useSyncExternalStore(subscribeToLocale, getCurrentLocale, getCurrentLocale)
-  return translatorFor(locale)
+  return translatorsFor(useLocale()).t
+}
+
+/** `translateServerKey` for a rendering screen: menu labels and other keys the server sends. */
+export function useTranslateServerKey(): typeof translateServerKey {
+  return translatorsFor(useLocale()).translateServerKey
 }

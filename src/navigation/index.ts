@@ -2,6 +2,7 @@
 export * from './navigationService'
 export { openCameraThroughGate } from './cameraGate'
 export { canExit } from './exitRoutes'
+export { isRouteName, navigateByName } from './routeNames'
 export { EXIT_PRESS_WINDOW_MS, useBackButtonHandler } from './useBackButtonHandler'
 export { AppNavigator } from './AppNavigator'
 export { LINK_HANDLERS, handleLink, createShareUrl, encodeShareData, decodeShareData, parseShareUrl } from './linking'

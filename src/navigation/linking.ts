@@ -2,7 +2,7 @@ import { settings } from '@/config/settings'
 import { LoadingOverlay } from '@/services/LoadingOverlay'
 import { useStore } from '@/store/useStore'
 
-import { navigate } from './navigationService'
+import { navigateByName } from './routeNames'
 import { decodeBase64Text, encodeBase64Text } from './shareCode'
 import type { NavigationTarget } from './types'
 
@@ -35,8 +35,9 @@ function opens(code: string, template: string, route: NavigationTarget, param?: 
     path: pathPattern(template),
     handle(values) {
       const value = values[0]
-      if (param && value !== undefined) navigate(route, { [param]: value })
-      else navigate(route)
+      // The value comes from the link; the route's screen checks it.
+      if (param && value !== undefined) navigateByName(route, { [param]: value })
+      else navigateByName(route)
     },
   }
 }

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react'
 
 import { openCameraThroughGate } from './cameraGate'
 import { navigateContainer, navigationRef } from './navigationRef'
-import type { NavigationTarget } from './types'
+import type { NavigateOptions, NavigationTarget, RootStackRouteName, RouteParamsArgs } from './types'
 
 export { navigationRef } from './navigationRef'
 
@@ -12,19 +12,21 @@ export { navigationRef } from './navigationRef'
  * through the camera-permission gate and takes no params. Does nothing before the container
  * is ready; nothing is queued.
  */
-export function navigate(name: NavigationTarget, params?: object, ...rest: unknown[]) {
+export function navigate<K extends NavigationTarget>(name: K, ...args: [...RouteParamsArgs<K>, options?: NavigateOptions]) {
   if (!navigationRef.isReady()) return
   if (name === 'Camera') {
     void openCameraThroughGate()
     return
   }
-  navigateContainer(name, params, ...rest)
+  const [params, options] = args as unknown as [object | undefined, NavigateOptions | undefined]
+  if (options === undefined) navigateContainer(name, params)
+  else navigateContainer(name, params, options)
 }
 
 /** Replaces the current stack route. */
-export function replace(name: NavigationTarget, params?: object) {
+export function replace<K extends RootStackRouteName>(name: K, ...[params]: RouteParamsArgs<K>) {
   if (!navigationRef.isReady()) return
-  navigationRef.dispatch(StackActions.replace(name, params))
+  navigationRef.dispatch(StackActions.replace(name, params as object | undefined))
 }
 
 export function goBack() {

@@ -109,12 +109,20 @@ export type KesifOyunuTabParamList = {
 }
 
 /**
- * Every name a navigation may target. "QrMenu" is registered nowhere, and the game's tabs only
- * while they show: a navigation to them elsewhere is an unregistered navigation.
+ * Every route a navigation may target with its params. "QrMenu" is registered nowhere, and the
+ * game's tabs only while they show: a navigation to them elsewhere is an unregistered navigation.
  */
-export type NavigationTarget =
-  | RootStackRouteName
-  | keyof DrawerParamList
-  | keyof KesifOyunuTabParamList
-  | 'QrMenu'
-  | (string & {})
+export type AppParamList = RootStackParamList & DrawerParamList & KesifOyunuTabParamList & { QrMenu: undefined }
+
+export type NavigationTarget = keyof AppParamList
+
+/** How the container treats a navigation to a route already in the stack. */
+export interface NavigateOptions {
+  merge?: boolean
+  pop?: boolean
+}
+
+/** The params of a route after its name: optional where the route may go without. */
+export type RouteParamsArgs<K extends NavigationTarget> = undefined extends AppParamList[K]
+  ? [params?: AppParamList[K]]
+  : [params: AppParamList[K]]

@@ -8,7 +8,7 @@ import { fetchWithTimeout, TimeoutError } from '@/api/fetchWithTimeout'
 import { createQueryString, request, type RequestOptions } from '@/api/request'
 import type { SessionState } from '@/api/session'
 import { BASE_URL, BASE_URL_API, HTTP_TIMEOUT_MS } from '@/config/constants'
-import { t } from '@/localization'
+import { t, translateServerKey } from '@/localization'
 import { device } from '@/platform/device'
 import { isOwnUrl } from '@/api/trustedOrigins'
 import { useStore } from '@/store/useStore'
@@ -296,7 +296,7 @@ describe('request errors', () => {
   ])('$name', async ({ reply, status, message: shown, data }) => {
     server.use(http.get(`${BASE_URL}/terms`, reply))
     // Keys are translated when the error is made, in the language of that moment.
-    const message = shown.startsWith('message.') ? t(shown) : shown
+    const message = shown.startsWith('message.') ? translateServerKey(shown) : shown
 
     const error = await request('/terms', { query: { page: 1 } }).catch((caught: unknown) => caught)
 

@@ -2,7 +2,7 @@ import { useMemo } from 'react'
 import { FlatList, KeyboardAvoidingView, Modal, Platform, Pressable, Text, TextInput, View } from 'react-native'
 
 import { Icon } from '@/components/Icon'
-import { t, useTranslate } from '@/localization'
+import { t, useTranslate, type TranslationKey } from '@/localization'
 import { color, typography } from '@/theme'
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/theme/sizes'
 import { createThemedStyleSheet } from '@/utils/createThemedStyleSheet'
@@ -13,7 +13,7 @@ import type { CountryEntry } from './types'
 
 const ROW_HEIGHT = 44
 
-function textOr(translate: typeof t, key: string, fallback: string): string {
+function textOr(translate: typeof t, key: TranslationKey, fallback: string): string {
   const text = translate(key)
   return text === '' ? fallback : text
 }

@@ -1,3 +1,5 @@
+import type { CountryCode } from '@/localization'
+
 /** The look of a field: "default" is filled, "outline" is white with a border. */
 export type InputVariant = 'default' | 'outline'
 
@@ -14,5 +16,5 @@ export interface CountryEntry {
   /** The calling code as digits without "+", such as "90". */
   dial_code: string
   /** The two-letter ISO country code, such as "TR". */
-  code: string
+  code: CountryCode
 }

@@ -9,6 +9,7 @@ import {
   LOCALE_STORAGE_KEY,
   setUpLocaleRuntime,
   t,
+  translateServerKey,
   type LocaleDictionary,
 } from '@/localization'
 
@@ -55,11 +56,16 @@ describe('lookup', () => {
     ['countries.XK', 'countries.XK'],
     ['Saat: 10.00', 'Saat: 10.00'],
   ])('%s gives %p', (key, text) => {
-    expect(t(key)).toBe(text)
+    expect(translateServerKey(key)).toBe(text)
   })
 
-  it.each([[''], [undefined], [null]])('an absent key (%p) gives an empty text', (key) => {
-    expect(t(key)).toBe('')
+  it.each([[''], [undefined], [null], [7], [{ key: 'menu.post' }]])('an absent key (%p) gives an empty text', (key) => {
+    expect(translateServerKey(key)).toBe('')
+  })
+
+  it('looks a key of the code and the same key from the server up alike', () => {
+    expect(t('menu.post', { count: 2 })).toBe(translateServerKey('menu.post', { count: 2 }))
+    expect(t(null)).toBe('')
   })
 
   it('starts in Turkish with English as the fallback', async () => {
@@ -70,7 +76,7 @@ describe('lookup', () => {
     await changeLocale('en')
     expect(t('time.now')).toBe('Şimdi')
     expect(t('search.announcements')).toBe('Duyurularda ara')
-    expect(t('button.pdf')).toBe('button.pdf')
+    expect(translateServerKey('button.pdf')).toBe('button.pdf')
   })
 
   it('applies function arguments first to last and ignores other values', () => {
@@ -169,7 +175,7 @@ describe('changeLocale', () => {
     expect(t('auth.recovery.method.email.title')).toBe('Eposta')
     expect(t('loading.reservation_filter_options')).toBe('Yükleniyor')
     expect(t('auth.separator')).toBe('veya')
-    expect(t('auth.list')).toBe('auth.list')
+    expect(translateServerKey('auth.list')).toBe('auth.list')
   })
 
   it('reports every code once it is in effect, the same code again included, and always fetches and merges', async () => {

@@ -107,7 +107,8 @@ describe('camera-permission gate', () => {
     cameraState.requestAnswer = answer
     const show = promptShow()
     await renderReady()
-    await act(async () => navigate('Camera', { ignored: true }))
+    // A caller that passes params anyway (from outside the compiler's view) still opens the bare camera.
+    await act(async () => navigate('Camera', { ignored: true } as never))
 
     expect(cameraState.requestCalls).toBe(status === 'granted' || status === 'restricted' ? 0 : 1)
     expect(activeRoute()).toBe(outcome === 'camera' ? 'Camera' : 'Home')

@@ -9,7 +9,7 @@ import { useShallow } from 'zustand/react/shallow'
 import { useMenu } from '@/api/menus'
 import { Icon } from '@/components/Icon'
 import { MENU_KEY } from '@/config/constants'
-import { useTranslate } from '@/localization'
+import { useTranslate, useTranslateServerKey } from '@/localization'
 import { closeDrawer } from '@/navigation/navigationService'
 import { statusBar } from '@/platform/statusBar'
 import { useStore } from '@/store/useStore'
@@ -92,6 +92,7 @@ function inertWhile(hidden: boolean) {
 /** The side drawer: edition and language pickers, the term's logo, its menu and the footer links. */
 export function Drawer() {
   const t = useTranslate()
+  const translateServerKey = useTranslateServerKey()
   const insets = useSafeAreaInsets()
   const term = useStore((state) => state.term)
   const termId = term?.id ?? '0'
@@ -126,7 +127,7 @@ export function Drawer() {
           visible[index] ? (
             <DrawerItem
               key={`${index}:${entry.label}`}
-              label={t(entry.label)}
+              label={translateServerKey(entry.label)}
               icon={typeof entry.icon === 'string' ? entry.icon : undefined}
               isOpen={entry.isOpen}
               onPress={() => void handleOnMenuClick(entry)}
@@ -137,7 +138,7 @@ export function Drawer() {
       <Animated.View style={[styles.footer, slide.footer]}>
         {footer.map((entry, index) => (
           <Pressable key={`${index}:${entry.label}`} onPress={() => handleFooterClick(entry)} hitSlop={12} accessibilityRole="link">
-            <Text style={styles.footerLink}>{t(entry.label)}</Text>
+            <Text style={styles.footerLink}>{translateServerKey(entry.label)}</Text>
           </Pressable>
         ))}
       </Animated.View>

@@ -17,7 +17,7 @@ import { Header } from '@/components/Header'
 import { useHidingHeader } from '@/components/HidingHeader'
 import { ScreenContainer } from '@/components/ScreenContainer'
 import { MENU_KEY } from '@/config/constants'
-import { useTranslate } from '@/localization'
+import { useTranslate, useTranslateServerKey } from '@/localization'
 import type { RootStackParamList } from '@/navigation/types'
 import type { MenuItemRecord } from '@/schema/menus'
 import { useStore } from '@/store/useStore'
@@ -77,6 +77,7 @@ function useUpdateCheck() {
 export function HomeScreen({ navigation }: HomeScreenProps) {
   const styles = useStyles()
   const t = useTranslate()
+  const translateServerKey = useTranslateServerKey()
   const termId = useStore((state) => state.term?.id ?? '0')
   const authenticated = useStore((state) => state.authenticated)
 
@@ -143,7 +144,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
             {tiles.map((entry, index) => (
               <HomeNavigationItem
                 key={`${index}:${entry.label}`}
-                label={t(entry.label)}
+                label={translateServerKey(entry.label)}
                 icon={typeof entry.icon === 'string' ? entry.icon : undefined}
                 image={typeof entry.image === 'string' ? entry.image : null}
                 dotted={unreadSupport && isSupportLink(entry.link)}

@@ -1,4 +1,5 @@
-import type { IconName } from '@/components/Icon'
+import type { IconName } from '@/components/Icon/glyphs'
+import type { TranslationKey } from '@/localization'
 import { palette } from '@/theme'
 
 export type AlertType = 'success' | 'error' | 'info' | 'warning' | 'default'
@@ -20,7 +21,7 @@ export interface AlertLook {
   color: string
   glyph: IconName
   /** Translation key of the default title; none for the neutral look. */
-  titleKey: string | null
+  titleKey: TranslationKey | null
   /** The default message, the same text in every language. */
   message: string
 }

@@ -3,7 +3,7 @@ import { AppState, StyleSheet } from 'react-native'
 
 import { APIError, handleRequestError } from '@/api/errors'
 import { useAddPollVote, useFeaturedPoll } from '@/api/polls'
-import { t, useTranslate } from '@/localization'
+import { t, useTranslate, type TranslationKey } from '@/localization'
 import { navigate } from '@/navigation/navigationService'
 import type { PollRecord } from '@/schema/polls'
 import { Toast } from '@/services/Toast'
@@ -15,7 +15,7 @@ const styles = StyleSheet.create({
   bar: { marginBottom: 16 },
 })
 
-const VOTE_FAILURE_TEXTS: Record<number, string> = {
+const VOTE_FAILURE_TEXTS: Record<number, TranslationKey> = {
   409: 'message.poll_already_voted_error',
   404: 'message.poll_not_found_error',
   400: 'message.poll_invalid_vote_error',
