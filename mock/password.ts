@@ -1,9 +1,11 @@
 // One-way password hashes of the mock's users: PBKDF2-SHA256 with a random salt per hash, written
 // "pbkdf2$<iterations>$<salt hex>$<hash hex>". Only the cipher library's core, PBKDF2 and SHA-256
-// are loaded.
+// are loaded. PBKDF2 is taken from its own module's value rather than by an import for effect:
+// web exports leave out unused modules, and a bare import of a part was dropped with it, so
+// every hash failed in the browser.
 import CryptoJS from 'crypto-js/core'
-import 'crypto-js/pbkdf2'
-import 'crypto-js/sha256'
+import PBKDF2 from 'crypto-js/pbkdf2'
+import SHA256 from 'crypto-js/sha256'
 
 import { randomHex } from './random'
 
@@ -13,7 +15,9 @@ const ITERATIONS = 1000
 const KEY_WORDS = 8
 
 function derive(password: string, saltHex: string, iterations: number): string {
-  return CryptoJS.PBKDF2(password, CryptoJS.enc.Hex.parse(saltHex), {
+  // SHA-256 is named here so that its module is kept with the hasher it registers.
+  if (typeof SHA256 !== 'function') throw new Error('The SHA-256 hasher is missing')
+  return PBKDF2(password, CryptoJS.enc.Hex.parse(saltHex), {
     keySize: KEY_WORDS,
     iterations,
     hasher: CryptoJS.algo.SHA256,
