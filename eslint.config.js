@@ -41,4 +41,9 @@ module.exports = defineConfig([
     languageOptions: { globals: { ...require('globals').node, ...require('globals').jest } },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
+  {
+    // `useFixture` of the journey kit is no React hook; journeys run in the test process.
+    files: ['e2e/*.e2e.ts', 'e2e/support/journeys.ts'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
 ])

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test'
 
-import { passOnboarding, type HookWindow } from './support/journeys'
+import { passOnboarding, useFixture, type HookWindow } from './support/journeys'
 
 test('the page hooks open a route without a link and reach the verification stand-in from the start', async ({ page }) => {
   const errors: string[] = []
@@ -23,4 +23,34 @@ test('the page hooks open a route without a link and reach the verification stan
   await page.evaluate(() => (window as unknown as HookWindow).__zenvara.replace('PostDetails', { id: '12' }))
   await expect(page.getByTestId('screen-PostDetails').getByTestId('screen-params')).toContainText('"id": "12"')
   expect(errors).toEqual([])
+})
+
+test("a fixture and the journey's own start hooks all take effect, on every load", async ({ page }) => {
+  type OwnWindow = HookWindow & { ownHooks?: string[] }
+  await page.addInitScript(() => {
+    const page = window as unknown as OwnWindow
+    page.__zenvaraBeforeStart = ({ server, http, HttpResponse }) => {
+      page.ownHooks = [...(page.ownHooks ?? []), 'before']
+      server.use(http.get('http://localhost/journey-only', () => HttpResponse.json({ own: true })))
+    }
+  })
+  await useFixture(page, 'account')
+  await page.addInitScript(() => {
+    const page = window as unknown as OwnWindow
+    page.__zenvaraBeforeStart = () => {
+      page.ownHooks = [...(page.ownHooks ?? []), 'after']
+    }
+  })
+
+  const answers = () =>
+    page.evaluate(async () => ({
+      own: await (await fetch('http://localhost/journey-only')).json(),
+      schools: ((await (await fetch('http://localhost/tr/api/core/schools/?educationLevels=5&search=ege')).json()) as { results: { text: string }[] }).results,
+      hooks: (window as unknown as OwnWindow).ownHooks,
+    }))
+  await passOnboarding(page)
+  for (let load = 0; load < 2; load += 1) {
+    expect(await answers()).toEqual({ own: { own: true }, schools: [{ id: 503, text: 'Ege Üniversitesi' }], hooks: ['before', 'after'] })
+    await page.reload()
+  }
 })

@@ -75,6 +75,12 @@ export function closeSession(token: string): void {
   setSignedIn(session.userId, false)
 }
 
+/** Closes every session of the user, for an account that goes away. */
+export function closeUserSessions(userId: string): void {
+  for (const [token, session] of sessions) if (session.userId === userId) sessions.delete(token)
+  setSignedIn(userId, false)
+}
+
 /** Starts a recovery: a one-time token and code that expire and allow a few wrong codes. */
 export function openRecovery(userId: string, now = Date.now()): { token: string; code: string } {
   const token = randomToken()

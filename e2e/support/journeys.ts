@@ -2,6 +2,8 @@
 // run in the test process; what they do in the page goes through the development build's page
 // hooks (./pageHooks.ts), so only types are taken from the app's side.
 import { expect, type Page } from '@playwright/test'
+import { existsSync, readFileSync } from 'node:fs'
+import { join } from 'node:path'
 
 import type { FixtureName, OptionsOf } from './fixtures'
 import type { Received, Refusal } from './fixtures/kit'
@@ -68,6 +70,8 @@ type LooseHooks = { fixtures: Record<string, (options?: unknown) => { received(r
  * Installs the fixture in the loaded page and on every later load, before the app's first
  * request. Its options apply on each load; the handle reads and scripts the current one.
  */
+const installed = new WeakMap<Page, Map<string, JourneyFixture>>()
+
 export async function useFixture<N extends FixtureName>(page: Page, name: N, options?: OptionsOf<N>): Promise<JourneyFixture> {
   const call: FixtureCall = { name: name as string, options: options ?? {} }
   await page.addInitScript(chainBeforeStart)
@@ -82,7 +86,7 @@ export async function useFixture<N extends FixtureName>(page: Page, name: N, opt
     hooks?.fixtures[name](options)
   }, call)
 
-  return {
+  const handle: JourneyFixture = {
     received: (route) =>
       page.evaluate(
         ({ name, route }) => (window as unknown as { __zenvara: LooseHooks }).__zenvara.fixtures[name]().received(route),
@@ -94,4 +98,58 @@ export async function useFixture<N extends FixtureName>(page: Page, name: N, opt
         { name: call.name, route, refusal },
       ),
   }
+  if (!installed.has(page)) installed.set(page, new Map())
+  installed.get(page)?.set(call.name, handle)
+  return handle
+}
+
+/** The seed's sample user: user "1", whose password is the development setting. */
+export const SAMPLE_USER = { email: 'deniz.aydin@example.com' }
+
+const SAMPLE_PASSWORD_SETTING = 'EXPO_PUBLIC_MOCK_SAMPLE_PASSWORD'
+
+/** `npm run e2e` passes the setting on; a bare `playwright test` reads it from the settings files. */
+function samplePassword(): string {
+  const fromEnvironment = process.env.EXPO_PUBLIC_MOCK_SAMPLE_PASSWORD
+  if (fromEnvironment !== undefined) return fromEnvironment
+  for (const file of ['.env', '.env.example']) {
+    const path = join(__dirname, '..', '..', file)
+    if (!existsSync(path)) continue
+    const line = new RegExp(`^\\s*${SAMPLE_PASSWORD_SETTING}\\s*=\\s*(.*?)\\s*$`, 'm').exec(readFileSync(path, 'utf8'))
+    if (line) return line[1].replace(/^(['"])(.*)\1$/, '$2')
+  }
+  return ''
+}
+
+export interface SignedIn {
+  access: string
+  refresh: string
+  /** The account fixture, installed by `signIn` when the journey had not. */
+  account: JourneyFixture
+}
+
+/**
+ * Signs in as the sign-in screen does: POST "/api/auth/login/" to the account fixture, then the
+ * store's `authenticate` with the pair. Resolves once the store is signed in.
+ */
+export async function signIn(page: Page, user: { email: string; password?: string } = SAMPLE_USER): Promise<SignedIn> {
+  const account = installed.get(page)?.get('account') ?? (await useFixture(page, 'account'))
+  const credentials = { email: user.email, password: user.password ?? samplePassword() }
+  const tokens = await page.evaluate(async ({ email, password }) => {
+    const { store } = (window as unknown as HookWindow).__zenvara
+    const language = (store.getState().locale ?? 'tr').slice(0, 2)
+    // Development builds point the account API at the mock's origin.
+    const response = await fetch('http://localhost/api/auth/login/', {
+      method: 'POST',
+      headers: { Accept: 'application/json', 'Content-Type': 'application/json', 'Accept-Language': language },
+      body: JSON.stringify({ email, password }),
+    })
+    const body = (await response.json()) as { access?: string; refresh?: string }
+    if (!response.ok || !body.access) throw new Error(`The sign-in was refused with ${response.status}`)
+    const signedIn = await store.getState().authenticate(body.access, body.refresh ?? '')
+    if (!signedIn) throw new Error('The store refused the signed-in user')
+    return { access: body.access, refresh: body.refresh ?? '' }
+  }, credentials)
+  await expect.poll(() => page.evaluate(() => (window as unknown as HookWindow).__zenvara.store.getState().authenticated)).toBe(true)
+  return { ...tokens, account }
 }
