@@ -17,9 +17,9 @@ import { closeSync, existsSync, mkdirSync, mkdtempSync, openSync, readdirSync, r
 import { cpus, tmpdir, totalmem } from 'node:os'
 import { join, relative } from 'node:path'
 
-import { duplicatePackages, heaviest, initialBundleSize, laterChunks } from '../bench/lib/bundle.mjs'
+import { developmentLeaks, duplicatePackages, heaviest, initialBundleSize, laterChunks } from '../bench/lib/bundle.mjs'
 import { CACHE_KEY, launchBrowser, measureList, newListContext, timeFirstElement, waitForCacheSnapshot } from '../bench/lib/browser.mjs'
-import { ROOT, loadSettings, WEB_EXPORT_ENV, which } from './lib.mjs'
+import { PRODUCTION_URLS, ROOT, loadSettings, WEB_EXPORT_ENV, which } from './lib.mjs'
 import { serveDir } from './static-server.mjs'
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS) || 9)
@@ -32,11 +32,6 @@ const STARTUP_BUDGET = 1.5
 const FIRST_START_TIMEOUT_MS = 45000
 const START_TIMEOUT_MS = 20000
 
-const PRODUCTION_URLS = {
-  EXPO_PUBLIC_BASE_URL: 'https://api.example.org/zenvara-mobile',
-  EXPO_PUBLIC_BASE_URL_API: 'https://api.example.org',
-  EXPO_PUBLIC_BASE_URL_GAME: 'https://api.example.org/zenvara-game-api',
-}
 const MOCK_URLS = {
   EXPO_PUBLIC_BASE_URL: 'http://localhost',
   EXPO_PUBLIC_BASE_URL_API: 'http://localhost',
@@ -163,6 +158,9 @@ if (app.ok && floor.ok) {
   bundle.heaviest = heaviest(bundle.app.files, bundle.app.gzip, { groups: 15, files: 10 })
   bundle.floorHeaviest = heaviest(bundle.floor.files, bundle.floor.gzip, { groups: 0, files: 0 })
   bundle.later = laterChunks(app.dir, bundle.app.files)
+  // Every script counts, the chunks loaded later too (npm run check:production runs this alone).
+  const leaks = developmentLeaks(app.dir)
+  bundle.mockInProduction = leaks.modules.length > 0 || leaks.hookTexts.length > 0
   if (mock.ok) bundle.mock = initialBundleSize(mock.dir)
   if (floorAppBuild.ok) bundle.floorAppBuild = initialBundleSize(floorAppBuild.dir)
   if (bundle.heaviest) {
@@ -171,7 +169,6 @@ if (app.ok && floor.ok) {
       const raw = [...bundle.heaviest.allGroups].filter(([group]) => pattern.test(group)).reduce((sum, [, bytes]) => sum + bytes, 0)
       if (raw > 0) bundle.onDemand.push({ label, raw, gzipEstimate: Math.round(raw * perByte) })
     }
-    bundle.mockInProduction = [...bundle.heaviest.allGroups.keys()].some((group) => group === 'mock' || group.startsWith('msw') || group.startsWith('@mswjs'))
     // What the app adds over the floor, package by package.
     const floorGroups = bundle.floorHeaviest?.allGroups ?? new Map()
     bundle.excess = [...bundle.heaviest.allGroups]
@@ -417,7 +414,7 @@ if (bundle.heaviest) {
       ? `In the initial JavaScript although a visitor does not open it first: ${bundle.onDemand.map((entry) => `${entry.label} (${kib(entry.gzipEstimate)} gzip)`).join(', ')}.`
       : `None of the screens that should load on demand (camera, PDF, video, game, route planner, wheel) nor the mock and seed data is in the initial JavaScript.`,
   )
-  if (bundle.mockInProduction) out(`The production export carries the mock backend: it must be left out of builds whose base URL is not "localhost".`)
+  if (bundle.mockInProduction) out(`The production export carries the mock backend or the journey kit: both must be left out of builds whose base URL is not "localhost".`)
   out()
 }
 

@@ -11,6 +11,13 @@ export const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..')
  * exports that nothing imports, which takes the unused parts of the libraries out of the start
  * script. Code that must run for its effect is called, never left in an unused export's value.
  */
+/** Base URLs of a release: none ends in "localhost", so the build carries no mock. */
+export const PRODUCTION_URLS = {
+  EXPO_PUBLIC_BASE_URL: 'https://api.example.org/zenvara-mobile',
+  EXPO_PUBLIC_BASE_URL_API: 'https://api.example.org',
+  EXPO_PUBLIC_BASE_URL_GAME: 'https://api.example.org/zenvara-game-api',
+}
+
 export const WEB_EXPORT_ENV = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' }
 
 /** Parses a dotenv file: KEY=value lines, # comments, no interpolation. */

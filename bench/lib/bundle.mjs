@@ -109,6 +109,7 @@ export function sourceGroup(source) {
     return segments.slice(0, segments[1] === 'screens' || segments[1] === 'components' ? 3 : 2).join('/').replace(/\.[jt]sx?$/, '')
   }
   if (segments[0] === 'mock') return 'mock'
+  if (segments[0] === 'e2e') return 'e2e'
   if (source.startsWith('\u0000') || source.startsWith('__')) return '(bundler runtime)'
   return path
 }
@@ -190,4 +191,39 @@ export function heaviest(scriptFiles, gzipTotal, { groups = 15, files = 15 } = {
     files: rank([...bySource].map(([source, count]) => [cleanName(source), count]), files),
     allGroups: byGroup,
   }
+}
+
+/** A group that only development builds may carry: the mock backend, the journey kit, the request-mocking library. */
+export function isDevelopmentOnly(group) {
+  return group === 'mock' || group === 'e2e' || group.startsWith('msw') || group.startsWith('@mswjs')
+}
+
+/** Every script of the export, the initial ones and the chunks loaded later. */
+export function exportScripts(exportDir) {
+  const webDir = join(exportDir, '_expo', 'static', 'js', 'web')
+  return existsSync(webDir) ? readdirJs(webDir) : []
+}
+
+/**
+ * What a production export must not carry: development-only modules, by the scripts' source
+ * maps, and the page hooks' global name anywhere in the scripts. A script without its map cannot
+ * be checked and is named as such.
+ */
+export function developmentLeaks(exportDir) {
+  const modules = new Set()
+  const hookTexts = []
+  const unmapped = []
+  const scripts = exportScripts(exportDir)
+  for (const file of scripts) {
+    if (readFileSync(file, 'utf8').includes('__zenvara')) hookTexts.push(file)
+    const mapFile = `${file}.map`
+    if (!existsSync(mapFile)) {
+      unmapped.push(file)
+      continue
+    }
+    for (const source of JSON.parse(readFileSync(mapFile, 'utf8')).sources ?? []) {
+      if (isDevelopmentOnly(sourceGroup(source))) modules.add(source.replace(/^\/+/, '').replace(/^(\.\.\/)+/, ''))
+    }
+  }
+  return { scripts: scripts.length, modules: [...modules].sort(), hookTexts, unmapped }
 }
