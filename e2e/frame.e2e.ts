@@ -1,11 +1,13 @@
 import { expect, test, type Page } from '@playwright/test'
 
+import storageKeys from '../src/config/storageKeys.json'
+
 import { passOnboarding } from './support/journeys'
 
 // What a visitor meets around the home screen on a first start: the onboarding's start button
 // and the poll bar under the top bar.
 
-const STORE_KEY = 'default-storage'
+const STORE_KEY = storageKeys.store
 
 /** Whether the store has taken an edition other than the placeholder "0". */
 async function editionTaken(page: Page) {

@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test'
 
+import storageKeys from '../src/config/storageKeys.json'
+
 import { passOnboarding } from './support/journeys'
 
 // A visitor's first start against the seed festival, and a later start while the festival's
@@ -11,7 +13,7 @@ const WELCOME = "ZENVARA Mobil'e Hoş Geldiniz"
 const BANNER = 'Uçak Sergisi Ziyarete Açık'
 const FIRST_POST = '2022 YARIŞMA BAŞVURULARI BAŞLADI'
 const POLL = 'Festivalde en çok hangi gösteriyi beğendiniz?'
-const CACHE_KEY = 'zenvara-query-cache'
+const CACHE_KEY = storageKeys.queryCache
 
 type FailureWindow = Window & { failedRequests?: string[] }
 

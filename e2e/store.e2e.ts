@@ -1,6 +1,8 @@
 import { expect, test, type Page } from '@playwright/test'
 
-const STORE_KEY = 'default-storage'
+import storageKeys from '../src/config/storageKeys.json'
+
+const STORE_KEY = storageKeys.store
 
 /** The stored state document, decoded both times, once it is a sound one. */
 async function storedDocument(page: Page) {

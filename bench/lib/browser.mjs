@@ -1,9 +1,13 @@
 // The browser measures: start-up to a first element, start-up from the persisted cache with
 // the network refused, and first render and scrolling of long lists. Headless Debian chromium
 // driven through Playwright; every page load gets a fresh context unless said otherwise.
+import { createRequire } from 'node:module'
+
 import { chromium } from '@playwright/test'
 
 import { CHROMIUM_ARGS, chromiumPath } from '../../scripts/chromium.mjs'
+
+const storageKeys = createRequire(import.meta.url)('../../src/config/storageKeys.json')
 
 export const VIEWPORT = { width: 390, height: 844 }
 
@@ -52,8 +56,9 @@ function pinNetworkGlobals() {
   }
 }
 
-export const STORE_KEY = 'default-storage'
-export const CACHE_KEY = 'zenvara-query-cache'
+// The keys the app stores its state document and its query-cache snapshot under.
+export const STORE_KEY = storageKeys.store
+export const CACHE_KEY = storageKeys.queryCache
 
 /** Refuses every request that leaves the benchmark's own server, and counts them by host. */
 async function refuseForeign(context, origin, refused) {

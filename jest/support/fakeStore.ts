@@ -1,23 +1,21 @@
 import { create } from 'zustand'
 
 import { registerSessionSource, type SessionState } from '@/api/session'
+import type { TermRecord } from '@/schema/terms'
+import type { StoreState } from '@/store/types'
 import { registerThemeSource } from '@/theme/currentTheme'
 
 // The store fields the navigation, link and context code read, with plain setters, so that
-// their tests steer sign-in, onboarding and the term directly.
-export interface FakeStoreState {
-  initialized: boolean
-  onboarded: boolean
-  authenticated: boolean
-  theme: 'light' | 'dark'
-  locale: string
-  term: { id: string | number; design?: unknown; [field: string]: unknown }
-  user: { id: string | number; [field: string]: unknown }
-  setOnboarded: (value: boolean) => void
-  setTerm: jest.Mock
-  switchTerm: jest.Mock
-  logout: jest.Mock
-}
+// their tests steer sign-in, onboarding and the term directly. Typed against the real store, so
+// that renaming a field of it breaks the tests that lean on the old name.
+type PlainFields = Pick<StoreState, 'initialized' | 'onboarded' | 'authenticated' | 'theme' | 'locale' | 'setOnboarded'>
+
+type MockedActions = { [K in 'setTerm' | 'switchTerm' | 'logout']: jest.MockedFunction<StoreState[K]> }
+
+// Records are whatever the server sent; a case gives only the fields it needs besides the id.
+type LooseRecords = { [K in 'term' | 'user']: Partial<StoreState[K]> & Pick<StoreState[K], 'id'> }
+
+export type FakeStoreState = PlainFields & MockedActions & LooseRecords
 
 export const initialFakeState = (): Omit<FakeStoreState, 'setOnboarded'> => ({
   initialized: true,
@@ -27,9 +25,9 @@ export const initialFakeState = (): Omit<FakeStoreState, 'setOnboarded'> => ({
   locale: 'tr-TR',
   term: { id: '0' },
   user: { id: '' },
-  setTerm: jest.fn(),
-  switchTerm: jest.fn(() => Promise.resolve()),
-  logout: jest.fn(() => Promise.resolve(true)),
+  setTerm: jest.fn<void, [TermRecord]>(),
+  switchTerm: jest.fn<Promise<void>, [number | string]>(() => Promise.resolve()),
+  logout: jest.fn<Promise<boolean>, []>(() => Promise.resolve(true)),
 })
 
 export const useStore = create<FakeStoreState>()((set) => ({

@@ -9,11 +9,12 @@ import {
 } from '@tanstack/react-query-persist-client'
 
 import { VERSION } from '@/config/constants'
+import storageKeys from '@/config/storageKeys.json'
 
 /** How long a query nobody watches stays cached, and how old a restored snapshot may be. */
 export const CACHE_TIME_MS = 604800000
 /** The plain-storage key of the cache snapshot, apart from every other key of the app. */
-export const CACHE_STORAGE_KEY = 'zenvara-query-cache'
+export const CACHE_STORAGE_KEY = storageKeys.queryCache
 export const CACHE_WRITE_INTERVAL_MS = 1000
 
 /**

@@ -1,11 +1,14 @@
 import { Animated } from 'react-native'
 import type { PersistStorage, StorageValue } from 'zustand/middleware'
 
+import storageKeys from '@/config/storageKeys.json'
+
 import { isRecord } from './slice'
 import { encryptedStorage } from './storage'
 import type { StoreState } from './types'
 
-export const STORE_KEY = 'default-storage'
+// The journeys and the benchmarks read the stored document under the same key.
+export const STORE_KEY = storageKeys.store
 export const STORE_VERSION = 0
 
 const isFlag = (value: unknown) => typeof value === 'boolean'

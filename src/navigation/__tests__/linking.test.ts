@@ -198,14 +198,14 @@ describe('sign-out link', () => {
   afterEach(() => jest.useRealTimers())
 
   it.each([
-    ['succeeds', () => Promise.resolve(true)],
+    ['succeeds', (): Promise<boolean> => Promise.resolve(true)],
     ['fails', () => Promise.reject(new Error('offline'))],
   ])('shows the overlay, signs out 1000 ms later and hides it when sign-out %s', async (_case, outcome) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined)
     let settle: () => void = () => undefined
     useStore.getState().logout.mockImplementation(
       () =>
-        new Promise<unknown>((resolve, reject) => {
+        new Promise<boolean>((resolve, reject) => {
           settle = () => outcome().then(resolve, reject)
         }),
     )

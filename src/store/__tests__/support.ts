@@ -1,8 +1,10 @@
 import { secureEntries } from '@/platform/secureStorage/fake'
 
 import type { AppStore } from '../createAppStore'
+import { STORE_KEY } from '../persistence'
 
-export const STORE_KEY = 'default-storage'
+export { STORE_KEY }
+
 
 /** Resolves once the store has finished its start-up. */
 export function whenInitialized(store: AppStore): Promise<void> {
