@@ -75,3 +75,39 @@ test('the poll bar wraps its English answers between words', async ({ page }) =>
   await expect(bar.getByRole('button', { name: 'Aerobatic team' })).toBeVisible()
   expect(await wordsSplitAcrossLines(page, 'snackbar')).toEqual([])
 })
+
+test('the address and the browser\'s Back follow the app, and the page names its screen and language', async ({ page }) => {
+  await page.goto('about:blank')
+  // A screen opened by its address is left by Back for the home screen under it.
+  await passOnboarding(page, '/posts/12')
+  await expect(page.getByRole('heading', { name: 'PostDetails' })).toBeVisible()
+  await expect(page).toHaveURL(/\/posts\/12$/)
+  await expect(page).toHaveTitle('PostDetails')
+  await expect(page.locator('html')).toHaveAttribute('lang', 'tr-TR')
+  await page.goBack()
+  await expect(page.getByTestId('home-grid')).toBeVisible()
+  await expect(page).toHaveURL(/:\d+\/$/)
+  await expect(page).toHaveTitle('Zenvara')
+
+  await page.getByTestId('home-grid').getByRole('button', { name: 'Duyurular' }).click()
+  await expect(page.getByRole('heading', { name: 'PostList' })).toBeVisible()
+  await expect(page).toHaveURL(/\/posts$/)
+  await expect(page).toHaveTitle('PostList')
+  await page.goBack()
+  await expect(page.getByTestId('home-grid')).toBeVisible()
+  await expect(page.getByRole('heading', { name: 'PostList' })).toHaveCount(0)
+  await expect(page).toHaveURL(/:\d+\/$/)
+
+  // On the home screen Back leaves the app, as the phone's back button does.
+  await page.goBack()
+  await expect(page).toHaveURL('about:blank')
+})
+
+test('the page\'s language follows a language change', async ({ page }) => {
+  await passOnboarding(page)
+  await expect(page.locator('html')).toHaveAttribute('lang', 'tr-TR')
+  await page.getByRole('button', { name: 'Menü' }).click()
+  await page.getByTestId('language-selector').click()
+  await page.getByRole('radio', { name: 'İngilizce' }).click()
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en-US')
+})

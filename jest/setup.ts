@@ -23,6 +23,7 @@ jest.mock('@/platform/deviceLocales', () => require('@/platform/deviceLocales/fa
 jest.mock('@/platform/orientation', () => require('@/platform/orientation/fake'))
 jest.mock('@/platform/statusBar', () => require('@/platform/statusBar/fake'))
 jest.mock('@/platform/splash', () => require('@/platform/splash/fake'))
+jest.mock('@/platform/page', () => require('@/platform/page/fake'))
 jest.mock('@/platform/fonts', () => require('@/platform/fonts/fake'))
 jest.mock('@/platform/browser', () => require('@/platform/browser/fake'))
 jest.mock('@/platform/cameraPermission', () => require('@/platform/cameraPermission/fake'))

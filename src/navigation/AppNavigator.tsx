@@ -15,6 +15,7 @@ import { handleIncomingLink } from './incomingLinks'
 import { handleUnhandledAction, replayPendingNavigation, type PendingNavigation } from './loginRedirect'
 import { navigationRef } from './navigationService'
 import { useLinkHandler } from './useLinkHandler'
+import { usePageHistory, usePageLanguage } from './usePageHistory'
 
 type ContainerProps = Partial<Omit<ComponentProps<typeof NavigationContainer>, 'children'>>
 
@@ -23,12 +24,20 @@ interface NavigatorStoreView {
   authenticated?: boolean
   onboarded?: boolean
   theme?: string
+  locale?: string
 }
 
 const selectInitialized = (state: unknown) => Boolean((state as NavigatorStoreView).initialized)
 const selectAuthenticated = (state: unknown) => Boolean((state as NavigatorStoreView).authenticated)
 const selectOnboarded = (state: unknown) => Boolean((state as NavigatorStoreView).onboarded)
 const selectTheme = (state: unknown) => (state as NavigatorStoreView).theme
+const selectLocale = (state: unknown) => (state as NavigatorStoreView).locale
+
+/** The page title: the current screen's heading, else the app's name. */
+const APP_TITLE = 'Zenvara'
+const DOCUMENT_TITLE = {
+  formatter: (options: { title?: unknown } | undefined) => (typeof options?.title === 'string' && options.title ? options.title : APP_TITLE),
+}
 
 // Screens paint their own backgrounds; the navigators' scenes stay transparent so that the
 // drawer's picture shows around the page slid aside (in a browser the stack would otherwise
@@ -54,6 +63,8 @@ export function AppNavigator(props: ContainerProps) {
   const { showAlert } = useAlert()
   const pending = useRef<PendingNavigation>({ action: null })
   const [ready, setReady] = useState(false)
+  const followHistory = usePageHistory()
+  usePageLanguage(useStore(selectLocale))
 
   // Links wait for the container, so the launch link (in a browser, the page address) is not
   // lost to a container that is still mounting.
@@ -99,7 +110,10 @@ export function AppNavigator(props: ContainerProps) {
         onReady={() => {
           hideSplashOnce()
           setReady(true)
+          followHistory(navigationRef.getRootState() as never)
         }}
+        onStateChange={followHistory}
+        documentTitle={DOCUMENT_TITLE}
         {...props}
       >
         {onboarded ? <AppRoot /> : <OnboardingScreen />}

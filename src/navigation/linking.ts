@@ -15,6 +15,8 @@ export interface LinkHandler {
   /** A plain path, compared whole, or an unanchored, case-sensitive pattern. */
   path: string | RegExp
   handle: LinkAction
+  /** The screen the link opens, for writing a screen's own address; none for an action. */
+  opens?: { route: NavigationTarget; param?: string; template: string }
 }
 
 const SIGN_OUT_DELAY_MS = 1000
@@ -33,6 +35,7 @@ function opens(code: string, template: string, route: NavigationTarget, param?: 
   return {
     code,
     path: pathPattern(template),
+    opens: { route, param, template },
     handle(values) {
       const value = values[0]
       // The value comes from the link; the route's screen checks it.
@@ -138,6 +141,29 @@ const HANDLERS_IN_ORDER: readonly LinkHandler[] = Object.values(LINK_HANDLERS)
  * for: a receiver would open the first entry instead.
  */
 const CODES_WITHOUT_SHARE_LINK: ReadonlySet<string> = new Set(['44'])
+
+/**
+ * The address path of a screen's own link: the first entry of the table that opens the route,
+ * with its "$" filled from the params when they hold it as text or a number. Null for a screen
+ * without a link of its own.
+ */
+export function linkPathOf(route: string, params?: unknown): string | null {
+  const values = typeof params === 'object' && params !== null ? (params as Record<string, unknown>) : {}
+  let plain: string | null = null
+  for (const handler of HANDLERS_IN_ORDER) {
+    const target = handler.opens
+    if (!target || target.route !== route) continue
+    if (!target.param || !target.template.includes('$')) {
+      plain ??= target.template
+      continue
+    }
+    const value = values[target.param]
+    if ((typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value))) {
+      return target.template.replace('$', encodeURIComponent(String(value)))
+    }
+  }
+  return plain
+}
 
 // Share codes
 

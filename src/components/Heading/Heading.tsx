@@ -1,3 +1,5 @@
+import { NavigationContext } from '@react-navigation/native'
+import { useContext, useEffect } from 'react'
 import { Pressable, Text, View } from 'react-native'
 
 import { Icon, type IconName } from '@/components/Icon'
@@ -96,10 +98,22 @@ export function pressBack(onBack: (() => void) | undefined) {
   else goBack()
 }
 
+/**
+ * Makes the heading the title of the screen it stands on, which a browser shows as the page's
+ * title. Outside a screen (a test, a modal of its own) there is nothing to name.
+ */
+export function useScreenTitle(title: string | undefined) {
+  const navigation = useContext(NavigationContext)
+  useEffect(() => {
+    if (navigation && typeof title === 'string' && title !== '') navigation.setOptions({ title })
+  }, [navigation, title])
+}
+
 /** The title row under the header: back button, title and an optional extra button. */
 export function Heading({ title, variant, showBack = true, onBack, extraButtonIcon, onExtraButtonPress }: HeadingProps) {
   const styles = useStyles()
   const t = useTranslate()
+  useScreenTitle(title)
 
   if (variant === 'modern') {
     return (
@@ -136,6 +150,7 @@ export function Heading({ title, variant, showBack = true, onBack, extraButtonIc
         accessibilityLabel={t('button.back')}
         accessibilityElementsHidden={!showBack}
         importantForAccessibility={showBack ? 'auto' : 'no-hide-descendants'}
+        aria-hidden={!showBack}
         testID="heading-back"
       >
         <Icon name="chevron-left" size={16} style={styles.glyph} />
@@ -151,6 +166,7 @@ export function Heading({ title, variant, showBack = true, onBack, extraButtonIc
         accessibilityRole="button"
         accessibilityElementsHidden={!hasExtra}
         importantForAccessibility={hasExtra ? 'auto' : 'no-hide-descendants'}
+        aria-hidden={!hasExtra}
         testID="heading-extra"
       >
         {/* Without its own glyph the button keeps the back glyph's size, so the title stays centred. */}

@@ -1,6 +1,6 @@
 import { Heading } from './Heading'
 
-export { Heading, pressBack } from './Heading'
+export { Heading, pressBack, useScreenTitle } from './Heading'
 export type { HeadingProps, HeadingVariant } from './Heading'
 
 export default Heading

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react'
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
 
+import { useScreenTitle } from '@/components/Heading'
 import { ScreenContainer } from '@/components/ScreenContainer'
 import { useTranslate } from '@/localization'
 import { goBack } from '@/navigation/navigationService'
@@ -53,6 +54,7 @@ interface PlaceholderScreenProps extends ScreenProps {
 /** Stands in for a screen until it is built: shows the route's name and params. */
 export function PlaceholderScreen({ route, required, children }: PlaceholderScreenProps) {
   const t = useTranslate()
+  useScreenTitle(route.name)
   const missing = required ? invalidParams(route.params, required) : []
   return (
     <ScreenContainer>

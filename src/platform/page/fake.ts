@@ -1,0 +1,64 @@
+import type { PageService } from './index'
+
+interface Entry {
+  position: number | null
+  path: string
+}
+
+/** A browser history: the entries, the current one, and a way to press the browser's buttons. */
+export const state = {
+  available: false,
+  entries: [{ position: null, path: '/' }] as Entry[],
+  index: 0,
+  language: '',
+}
+
+const listeners = new Set<(position: number | null) => void>()
+
+export function resetPageFake({ available = false, path = '/', position = null }: { available?: boolean; path?: string; position?: number | null } = {}) {
+  state.available = available
+  state.entries = [{ position, path }]
+  state.index = 0
+  state.language = ''
+  listeners.clear()
+}
+
+/** The addresses of the entries, and the current one's. */
+export const addresses = () => state.entries.map((entry) => entry.path)
+export const currentAddress = () => state.entries[state.index]?.path
+
+/** The browser's Back and Forward: moves, then tells the page where it landed. */
+export function browserGo(delta: number) {
+  const next = state.index + delta
+  if (next < 0 || next >= state.entries.length || delta === 0) return
+  state.index = next
+  const position = state.entries[next].position
+  listeners.forEach((listener) => listener(position))
+}
+
+export const page: PageService = {
+  get available() {
+    return state.available
+  },
+  currentPosition: () => state.entries[state.index]?.position ?? null,
+  push(position, path) {
+    state.entries = [...state.entries.slice(0, state.index + 1), { position, path }]
+    state.index += 1
+  },
+  replace(position, path) {
+    state.entries[state.index] = { position, path }
+  },
+  // A real browser answers a move later, as its own event; the fake does the same.
+  go(delta) {
+    setTimeout(() => browserGo(delta), 0)
+  },
+  onPop(listener) {
+    listeners.add(listener)
+    return () => {
+      listeners.delete(listener)
+    }
+  },
+  setLanguage(code) {
+    state.language = code
+  },
+}

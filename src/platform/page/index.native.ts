@@ -1,0 +1,15 @@
+import type { PageService } from './index'
+
+function noPage(): never {
+  throw new Error('A phone has no web page to change')
+}
+
+export const page: PageService = {
+  available: false,
+  currentPosition: () => null,
+  push: noPage,
+  replace: noPage,
+  go: noPage,
+  onPop: noPage,
+  setLanguage: noPage,
+}

@@ -1,0 +1,33 @@
+import type { PageService } from './index'
+
+// Written into each entry the app adds, so that a move through the history tells the app where
+// it landed; entries of other pages or of a plain address bar carry no such mark.
+const MARK = '__zenvaraPosition'
+
+function positionOf(state: unknown): number | null {
+  if (typeof state !== 'object' || state === null) return null
+  const position = (state as Record<string, unknown>)[MARK]
+  return typeof position === 'number' && Number.isInteger(position) ? position : null
+}
+
+export const page: PageService = {
+  available: true,
+  currentPosition: () => positionOf(window.history.state),
+  push(position, path) {
+    window.history.pushState({ [MARK]: position }, '', path)
+  },
+  replace(position, path) {
+    window.history.replaceState({ [MARK]: position }, '', path)
+  },
+  go(delta) {
+    window.history.go(delta)
+  },
+  onPop(listener) {
+    const handle = (event: PopStateEvent) => listener(positionOf(event.state))
+    window.addEventListener('popstate', handle)
+    return () => window.removeEventListener('popstate', handle)
+  },
+  setLanguage(code) {
+    document.documentElement.lang = code
+  },
+}
