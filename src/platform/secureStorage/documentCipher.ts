@@ -1,8 +1,10 @@
 // The cipher library's core with only the parts used here (AES with its block modes and
-// paddings, HMAC-SHA256); its main entry would load every algorithm it has.
+// paddings, HMAC-SHA256); its main entry would load every algorithm it has. The parts are taken
+// by their values, not imported for effect: optimised exports leave out modules whose values
+// nothing reads, and a bare import of a part went with them.
 import CryptoJS from 'crypto-js/core'
-import 'crypto-js/aes'
-import 'crypto-js/hmac-sha256'
+import AES from 'crypto-js/aes'
+import HmacSHA256 from 'crypto-js/hmac-sha256'
 
 // Encrypt-then-MAC: AES-256-CBC with a fresh IV for every write, and HMAC-SHA256 over the
 // format, the entry's name, the IV and the ciphertext. A value altered on disk, or copied under
@@ -36,7 +38,7 @@ export function keysFromSecret(secret: string): DocumentKeys {
 }
 
 function tagOf(keys: DocumentKeys, name: string, ivHex: string, ciphertext: string): string {
-  return CryptoJS.HmacSHA256(`${FORMAT}\n${name}\n${ivHex}\n${ciphertext}`, keys.authentication).toString(CryptoJS.enc.Hex)
+  return HmacSHA256(`${FORMAT}\n${name}\n${ivHex}\n${ciphertext}`, keys.authentication).toString(CryptoJS.enc.Hex)
 }
 
 function sameText(a: string, b: string): boolean {
@@ -49,7 +51,7 @@ function sameText(a: string, b: string): boolean {
 export function sealDocument(keys: DocumentKeys, name: string, plaintext: string, iv: Uint8Array): string {
   if (iv.length !== IV_BYTES) throw new Error('Wrong IV length')
   const ivHex = toHex(iv)
-  const encrypted = CryptoJS.AES.encrypt(CryptoJS.enc.Utf8.parse(plaintext), keys.encryption, {
+  const encrypted = AES.encrypt(CryptoJS.enc.Utf8.parse(plaintext), keys.encryption, {
     iv: CryptoJS.enc.Hex.parse(ivHex),
     mode: CryptoJS.mode.CBC,
     padding: CryptoJS.pad.Pkcs7,
@@ -64,7 +66,7 @@ export function openDocument(keys: DocumentKeys, name: string, sealed: string): 
   if (parts.length !== 4 || parts[0] !== FORMAT) throw new Error('Unknown storage format')
   const [, ivHex, ciphertext, tag] = parts
   if (!sameText(tag, tagOf(keys, name, ivHex, ciphertext))) throw new Error('Stored value failed authentication')
-  const decrypted = CryptoJS.AES.decrypt(
+  const decrypted = AES.decrypt(
     CryptoJS.lib.CipherParams.create({ ciphertext: CryptoJS.enc.Base64.parse(ciphertext) }),
     keys.encryption,
     { iv: CryptoJS.enc.Hex.parse(ivHex), mode: CryptoJS.mode.CBC, padding: CryptoJS.pad.Pkcs7 },

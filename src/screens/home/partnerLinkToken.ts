@@ -1,8 +1,10 @@
 // The cipher library's core with only AES (which brings the OpenSSL key derivation and format)
-// and word arrays made from byte arrays; its main entry would load every algorithm it has.
+// and word arrays made from byte arrays; its main entry would load every algorithm it has. The
+// parts are taken by their values, not imported for effect: web exports leave out modules whose
+// values nothing reads, and a bare import of a part went with them.
 import CryptoJS from 'crypto-js/core'
-import 'crypto-js/aes'
-import 'crypto-js/lib-typedarrays'
+import AES from 'crypto-js/aes'
+import TypedWordArray from 'crypto-js/lib-typedarrays'
 import { getRandomBytes } from 'expo-crypto'
 
 import { settings } from '@/config/settings'
@@ -54,10 +56,10 @@ export function encryptData(
   if (!passphrase) throw new PartnerTokenError('The partner-link passphrase is not set')
   // The salt comes from the platform's secure source; the cipher library's own one needs a
   // global crypto object that phones lack.
-  const salt = CryptoJS.lib.WordArray.create(randomBytes(SALT_BYTES))
+  const salt = TypedWordArray.create(randomBytes(SALT_BYTES))
   // The library's key derivation is EVP_BytesToKey with MD5 and one round unless told otherwise.
   const derived = CryptoJS.kdf.OpenSSL.execute(passphrase, KEY_WORDS, IV_WORDS, salt)
-  const encrypted = CryptoJS.AES.encrypt(CryptoJS.enc.Utf8.parse(JSON.stringify(payload)), derived.key, {
+  const encrypted = AES.encrypt(CryptoJS.enc.Utf8.parse(JSON.stringify(payload)), derived.key, {
     iv: derived.iv,
     mode: CryptoJS.mode.CBC,
     padding: CryptoJS.pad.Pkcs7,
@@ -69,7 +71,7 @@ export function encryptData(
 export function decrypt(token: string, passphrase: string = settings.partnerLinkPassphrase): PartnerTokenPayload | null {
   if (!passphrase || typeof token !== 'string' || token === '') return null
   try {
-    const text = CryptoJS.AES.decrypt(token, passphrase).toString(CryptoJS.enc.Utf8)
+    const text = AES.decrypt(token, passphrase).toString(CryptoJS.enc.Utf8)
     const parsed: unknown = JSON.parse(text)
     return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed) ? (parsed as PartnerTokenPayload) : null
   } catch {
