@@ -30,6 +30,42 @@ export enum ValidationTypes {
   MULTIPLE_CHOICE = 4,
 }
 
+/** Row kinds that take a text. */
+export const textTypes: ReadonlySet<MissionTypes> = new Set([
+  MissionTypes.TEXT,
+  MissionTypes.QR_TEXT,
+  MissionTypes.FILE_TEXT,
+  MissionTypes.QR_FILE_TEXT,
+])
+
+/** Row kinds that take a code, scanned or typed. */
+export const codeTypes: ReadonlySet<MissionTypes> = new Set([
+  MissionTypes.QR,
+  MissionTypes.QR_TEXT,
+  MissionTypes.QR_FILE,
+  MissionTypes.QR_FILE_TEXT,
+])
+
+/** Row kinds that take a photo. */
+export const imageTypes: ReadonlySet<MissionTypes> = new Set([
+  MissionTypes.FILE,
+  MissionTypes.QR_FILE,
+  MissionTypes.FILE_TEXT,
+  MissionTypes.QR_FILE_TEXT,
+])
+
+// Written out by name: the two enumerations give the same kinds different numbers.
+const ROW_OF_VALIDATION: Partial<Record<ValidationTypes, MissionTypes>> = {
+  [ValidationTypes.QR_CODE]: MissionTypes.QR,
+  [ValidationTypes.FILE]: MissionTypes.FILE,
+  [ValidationTypes.TEXT]: MissionTypes.TEXT,
+}
+
+/** The input row a step's validation type is answered in; none for a choice or an unknown kind. */
+export function rowTypeOf(validationType: unknown): MissionTypes | undefined {
+  return typeof validationType === 'number' ? ROW_OF_VALIDATION[validationType as ValidationTypes] : undefined
+}
+
 export interface ExplorationOrganization {
   type?: { label?: string; [field: string]: unknown }
   /** The game's terms, as HTML. */
@@ -152,4 +188,14 @@ export interface CompleteSubTaskVariables {
 export interface StartTaskAnswer {
   message?: string
   [field: string]: unknown
+}
+
+/** The end-of-game content the success page draws: finished texts, each field always a text. */
+export type SuccessParams = {
+  task_completed_image: string
+  task_completed_title: string
+  task_completed_description: string
+  task_completed_url: string
+  task_completed_button_text: string
+  task_completed_hashtag: string
 }
