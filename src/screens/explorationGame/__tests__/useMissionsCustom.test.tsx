@@ -7,7 +7,7 @@ import { BASE_URL_API } from '@/config/constants'
 import { replace } from '@/navigation/navigationService'
 import type { ExplorationUserTask } from '@/schema/game'
 import { showAlert } from '@/services/Alert'
-import { useMissionsCustom } from '@/screens/explorationGame/useMissionsCustom'
+import { failureStatus, useMissionsCustom } from '@/screens/explorationGame/useMissionsCustom'
 
 import { answer, clearTestClients, createTestClient, renderWithClient, signedIn, startAccountTestServer, type SeenRequest } from '@support/accountHarness'
 
@@ -69,7 +69,7 @@ describe('reading the lists', () => {
     expect(result.current.userTasksData).toBeNull()
     expect(client.getQueryData(gameKeys.userTask)).toBeNull()
     expect(result.current.hasAlreadyCompleted).toBe(false)
-    expect(result.current.userTasksError?.status).toBe(404)
+    expect(failureStatus(result.current.userTasksError)).toBe(404)
     expect(result.current.tasksData).toEqual([TASK])
   })
 
@@ -92,8 +92,8 @@ describe('reading the lists', () => {
     const { result } = await settledMissions(client)
 
     expect(result.current.userTasksData).toEqual(userTask(true))
-    expect(result.current.userTasksError?.status).toBe(500)
-    expect(result.current.tasksError?.status).toBe(500)
+    expect(failureStatus(result.current.userTasksError)).toBe(500)
+    expect(failureStatus(result.current.tasksError)).toBe(500)
     expect(result.current.hasAlreadyCompleted).toBe(false)
     expect([seen.tasks.length, seen.user.length]).toEqual([1, 1])
   })

@@ -1,0 +1,2 @@
+export { FitText, type FitTextProps } from './FitText'
+export { fittedFontSize, type FitRule } from './fit'
