@@ -8,7 +8,7 @@ import { registerThemeSource } from '@/theme/currentTheme'
 // The store fields the navigation, link and context code read, with plain setters, so that
 // their tests steer sign-in, onboarding and the term directly. Typed against the real store, so
 // that renaming a field of it breaks the tests that lean on the old name.
-type PlainFields = Pick<StoreState, 'initialized' | 'onboarded' | 'authenticated' | 'theme' | 'locale' | 'setOnboarded'>
+type PlainFields = Pick<StoreState, 'initialized' | 'onboarded' | 'authenticated' | 'theme' | 'locale' | 'setOnboarded' | 'getDesign'>
 
 type MockedActions = { [K in 'setTerm' | 'switchTerm' | 'logout']: jest.MockedFunction<StoreState[K]> }
 
@@ -17,7 +17,7 @@ type LooseRecords = { [K in 'term' | 'user']: Partial<StoreState[K]> & Pick<Stor
 
 export type FakeStoreState = PlainFields & MockedActions & LooseRecords
 
-export const initialFakeState = (): Omit<FakeStoreState, 'setOnboarded'> => ({
+export const initialFakeState = (): Omit<FakeStoreState, 'setOnboarded' | 'getDesign'> => ({
   initialized: true,
   onboarded: true,
   authenticated: false,
@@ -30,9 +30,19 @@ export const initialFakeState = (): Omit<FakeStoreState, 'setOnboarded'> => ({
   logout: jest.fn<Promise<boolean>, []>(() => Promise.resolve(true)),
 })
 
-export const useStore = create<FakeStoreState>()((set) => ({
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+}
+
+export const useStore = create<FakeStoreState>()((set, get) => ({
   ...initialFakeState(),
   setOnboarded: (onboarded) => set({ onboarded }),
+  getDesign: () => {
+    const { term, theme } = get()
+    // Read as the real store reads it, so a screen that draws the design can be opened here.
+    const entry: unknown = isRecord(term.design) ? term.design[theme] : undefined
+    return isRecord(entry) ? (entry as ReturnType<StoreState['getDesign']>) : undefined
+  },
 }))
 
 // The request layer and the themed style sheets read whichever store is in use, as in the app.
