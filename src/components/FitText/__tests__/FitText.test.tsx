@@ -22,7 +22,8 @@ describe('fittedFontSize', () => {
 })
 
 describe('FitText on the web', () => {
-  const fontSize = () => StyleSheet.flatten(screen.getByTestId('fit').props.style).fontSize as number
+  const lineStyle = () => StyleSheet.flatten(screen.getByTestId('fit').props.style)
+  const fontSize = () => lineStyle().fontSize as number
   const measure = (width: number) => fireEvent(screen.getByTestId('fit'), 'layout', { nativeEvent: { layout: { width, height: 40, x: 0, y: 0 } } })
 
   it('shrinks a long line after measuring it, and keeps the size on the next measure', () => {
@@ -33,10 +34,31 @@ describe('FitText on the web', () => {
     )
     expect(fontSize()).toBe(40)
 
-    measure(600)
-    expect(fontSize()).toBe(20)
+    measure(450)
+    expect(fontSize()).toBe(26.5)
 
+    measure(298)
+    expect(fontSize()).toBe(26.5)
+    expect(lineStyle().maxWidth).toBe(100000)
+  })
+
+  it('holds a line too long at half the size to the room, and measures a new text afresh', () => {
+    const { rerender } = render(
+      <WebFitText testID="fit" {...RULE}>
+        Hangarın bütün sırlarını çözen kaşif ustası
+      </WebFitText>,
+    )
+    measure(900)
+    expect(lineStyle()).toMatchObject({ fontSize: 20, maxWidth: 300 })
+    // Held to the room, its measure says nothing of the line any more.
     measure(300)
     expect(fontSize()).toBe(20)
+
+    rerender(
+      <WebFitText testID="fit" {...RULE}>
+        Tebrikler!
+      </WebFitText>,
+    )
+    expect(lineStyle()).toMatchObject({ fontSize: 40, maxWidth: 100000 })
   })
 })
