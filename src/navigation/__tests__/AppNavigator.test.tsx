@@ -35,20 +35,21 @@ async function renderReady() {
   expect(navigationRef.isReady()).toBe(true)
 }
 
-function signIn() {
-  act(() => useStore.setState({ authenticated: true, user: { id: 42 } }))
+// Each helper waits inside act for the screens it opens, whose code loads on demand.
+async function signIn() {
+  await act(async () => useStore.setState({ authenticated: true, user: { id: 42 } }))
 }
 
-function signOut() {
-  act(() => useStore.setState({ authenticated: false, user: { id: '' } }))
+async function signOut() {
+  await act(async () => useStore.setState({ authenticated: false, user: { id: '' } }))
 }
 
 // The system's link events: every listener registered for "url" hears each delivered link.
 let urlListeners: ((event: { url: string }) => void)[] = []
 let launchLink: string | null = null
 
-function deliverLink(url: string) {
-  act(() => urlListeners.forEach((listener) => listener({ url })))
+async function deliverLink(url: string) {
+  await act(async () => urlListeners.forEach((listener) => listener({ url })))
 }
 
 beforeEach(() => {
@@ -83,7 +84,7 @@ describe('AppNavigator start-up states', () => {
     expect(screen.getByTestId('screen-Onboarding')).toBeOnTheScreen()
     expect(screen.queryByTestId('drawer')).toBeNull()
     expect(splashState.visible).toBe(false)
-    deliverLink('zenvara://zenvara.example.org/nothing-here')
+    await deliverLink('zenvara://zenvara.example.org/nothing-here')
     await act(async () => {})
     expect(alertDialogCalls).toEqual([])
     expect(screen.getByTestId('screen-Onboarding')).toBeOnTheScreen()
@@ -97,9 +98,9 @@ describe('AppNavigator start-up states', () => {
 describe('navigate', () => {
   it('returns to a route already in the stack instead of pushing it again', async () => {
     await renderReady()
-    act(() => navigate('PostList'))
-    act(() => navigate('PostDetails', { id: '1' }))
-    act(() => navigate('PostList'))
+    await act(async () => navigate('PostList'))
+    await act(async () => navigate('PostDetails', { id: '1' }))
+    await act(async () => navigate('PostList'))
     const stack = navigationRef.getRootState()?.routes[0]?.state
     expect(stack?.routes.map((route) => route.name)).toEqual(['Home', 'PostList'])
   })
@@ -113,14 +114,14 @@ describe('route gates', () => {
     expect(routeNames()).toContain('Login')
     expect(routeNames()).not.toContain('TicketList')
 
-    signIn()
+    await signIn()
     expect(routeNames()).toHaveLength(66)
     expect(routeNames()).toContain('TicketList')
     expect(routeNames()).not.toContain('Login')
 
-    act(() => navigate('TicketDetails', { id: '7' }))
+    await act(async () => navigate('TicketDetails', { id: '7' }))
     expect(activeRoute()).toBe('TicketDetails')
-    signOut()
+    await signOut()
     expect(activeRoute()).toBe('Home')
   })
 })
@@ -130,39 +131,39 @@ describe('login-required redirect and replay', () => {
 
   it('sends a guest to Login with the alert, then replays the navigation at sign-in', async () => {
     await renderReady()
-    act(() => navigate('TicketList'))
+    await act(async () => navigate('TicketList'))
     expect(activeRoute()).toBe('Login')
     expect(loginAlert()).toBeOnTheScreen()
     expect(screen.getByText(t('message.login_required'))).toBeOnTheScreen()
 
-    signIn()
+    await signIn()
     expect(activeRoute()).toBe('TicketList')
   })
 
   it('replays only the last of two refused navigations, and only once', async () => {
     await renderReady()
-    act(() => navigate('TicketList'))
-    act(() => navigate('TicketDetails', { id: '3' }))
-    signIn()
+    await act(async () => navigate('TicketList'))
+    await act(async () => navigate('TicketDetails', { id: '3' }))
+    await signIn()
     expect(activeRoute()).toBe('TicketDetails')
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: '3' })
 
-    signOut()
-    signIn()
+    await signOut()
+    await signIn()
     expect(activeRoute()).toBe('Home')
   })
 
   it('keeps the refused navigation across a sign-out until the next sign-in', async () => {
     await renderReady()
-    act(() => navigate('Contestant'))
-    signOut()
-    signIn()
+    await act(async () => navigate('Contestant'))
+    await signOut()
+    await signIn()
     expect(activeRoute()).toBe('Contestant')
   })
 
   it('ignores a replace towards a signed-in route', async () => {
     await renderReady()
-    act(() => replace('TicketList'))
+    await act(async () => replace('TicketList'))
     expect(activeRoute()).toBe('Home')
     expect(loginAlert()).toBeNull()
   })
@@ -170,8 +171,8 @@ describe('login-required redirect and replay', () => {
   it('sends a signed-in user who asks for Login to Home', async () => {
     resetFakeStore({ authenticated: true })
     await renderReady()
-    act(() => navigate('PostList'))
-    act(() => navigate('Login'))
+    await act(async () => navigate('PostList'))
+    await act(async () => navigate('Login'))
     expect(activeRoute()).toBe('Home')
   })
 
@@ -181,11 +182,11 @@ describe('login-required redirect and replay', () => {
   ])('treats QrMenu as unregistered for %s', async (_who, authenticated, landing) => {
     resetFakeStore({ authenticated })
     await renderReady()
-    act(() => navigate('PostList'))
-    act(() => navigate('QrMenu'))
+    await act(async () => navigate('PostList'))
+    await act(async () => navigate('QrMenu'))
     expect(activeRoute()).toBe(landing)
     if (!authenticated) {
-      signIn()
+      await signIn()
       expect(activeRoute()).toBe('Home')
     }
   })
@@ -193,16 +194,16 @@ describe('login-required redirect and replay', () => {
   it('reaches a game tab only while the game tabs are showing', async () => {
     resetFakeStore({ authenticated: true })
     await renderReady()
-    act(() => navigate('PostList'))
-    act(() => navigate('KesifOyunuTaskProgress'))
+    await act(async () => navigate('PostList'))
+    await act(async () => navigate('KesifOyunuTaskProgress'))
     expect(activeRoute()).toBe('Home')
 
-    act(() => navigate('KesifOyunuTabs'))
+    await act(async () => navigate('KesifOyunuTabs'))
     // The game's tabs load on demand: their routes exist once the tabs have been drawn.
     await screen.findByTestId('screen-KesifOyunuTaskProgress')
-    act(() => navigate('MapScreen'))
+    await act(async () => navigate('MapScreen'))
     expect(activeRoute()).toBe('MapScreen')
-    act(() => navigate('KesifOyunuTaskProgress'))
+    await act(async () => navigate('KesifOyunuTaskProgress'))
     expect(activeRoute()).toBe('KesifOyunuTaskProgress')
   })
 })
@@ -211,7 +212,7 @@ describe('incoming links', () => {
   async function deliver(url: string) {
     await renderReady()
     await act(async () => {})
-    deliverLink(url)
+    await deliverLink(url)
   }
 
   it('opens the screen an app link names', async () => {

@@ -205,7 +205,7 @@ describe('back button', () => {
 
   it('elsewhere, goes back one step when there is history', async () => {
     await renderReady()
-    act(() => navigate('PostList'))
+    await act(async () => navigate('PostList'))
     installOn('android')
     let handled: boolean | null | undefined
     act(() => {
@@ -219,7 +219,7 @@ describe('back button', () => {
     installOn('ios')
     expect(pressBack()).toBe(false)
     await renderReady()
-    act(() => resetRoot({ index: 0, routes: [{ name: 'Default', state: { index: 0, routes: [{ name: 'PostList' }] } }] }))
+    await act(async () => resetRoot({ index: 0, routes: [{ name: 'Default', state: { index: 0, routes: [{ name: 'PostList' }] } }] }))
     installOn('android')
     expect(activeRoute()).toBe('PostList')
     expect(pressBack()).toBe(false)
