@@ -129,7 +129,7 @@ describe('voting', () => {
     await act(async () => {
       await before.result.current.mutateAsync({ poll: 3, value: 'a' })
     })
-    before.client.clear()
+    act(() => before.client.clear())
 
     // A new process: an empty cache, only the storage is left.
     const list = renderAccessor(() => usePolls(5))
