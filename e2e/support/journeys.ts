@@ -109,7 +109,7 @@ export const SAMPLE_USER = { email: 'deniz.aydin@example.com' }
 const SAMPLE_PASSWORD_SETTING = 'EXPO_PUBLIC_MOCK_SAMPLE_PASSWORD'
 
 /** `npm run e2e` passes the setting on; a bare `playwright test` reads it from the settings files. */
-function samplePassword(): string {
+export function samplePassword(): string {
   const fromEnvironment = process.env.EXPO_PUBLIC_MOCK_SAMPLE_PASSWORD
   if (fromEnvironment !== undefined) return fromEnvironment
   for (const file of ['.env', '.env.example']) {

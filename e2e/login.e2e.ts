@@ -1,0 +1,53 @@
+import { expect, test } from '@playwright/test'
+
+import { passOnboarding, SAMPLE_USER, samplePassword, useFixture } from './support/journeys'
+
+const LOGIN = 'POST /api/auth/login/'
+const SEED_EMAIL = SAMPLE_USER.email
+
+test('a guest sent to sign in for the contestant page gets there past a wrong password, a server fault and a stepped-up check', async ({ page }) => {
+  const errors: string[] = []
+  page.on('pageerror', (error) => errors.push(error.message))
+  const account = await useFixture(page, 'account')
+  const rightPassword = samplePassword()
+  expect(rightPassword).not.toBe('')
+
+  await passOnboarding(page, '/contestant')
+  await expect(page.getByRole('heading', { name: 'Giriş Yap' })).toBeVisible()
+  const email = page.getByPlaceholder('E-posta')
+  const password = page.getByPlaceholder('Şifre')
+  const submit = page.getByTestId('login-submit')
+
+  await email.fill(SEED_EMAIL)
+  await password.fill('not-the-password')
+  await submit.click()
+  await expect(page.getByText('Giriş bilgileri doğrulanamadı.')).toBeVisible()
+  await expect(password).toHaveValue('')
+  await expect(email).toHaveValue(SEED_EMAIL)
+
+  // A server fault is only logged: the form stays as it is and can be sent again.
+  await account.refuse(LOGIN, { status: 500, times: 'once' })
+  await password.fill(rightPassword)
+  await submit.click()
+  await expect.poll(async () => (await account.received(LOGIN)).length).toBe(2)
+  await expect(submit).toBeEnabled()
+  await expect(password).toHaveValue(rightPassword)
+
+  // Throttled once: the check steps up to the checkbox, and solving it sends the form again.
+  await account.refuse(LOGIN, { status: 429, times: 'once' })
+  await submit.click()
+  await page.getByLabel('Ben robot değilim').click()
+
+  await expect(page.getByText('Giriş yapıldı.')).toBeVisible()
+  await expect(page).toHaveURL(/\/contestant$/)
+  const bodies = (await account.received(LOGIN)).map((call) => call.body as Record<string, unknown>)
+  expect(bodies.map(({ email: sent, recaptcha_type }) => [sent, recaptcha_type])).toEqual([
+    [SEED_EMAIL, 3],
+    [SEED_EMAIL, 3],
+    [SEED_EMAIL, 3],
+    [SEED_EMAIL, 2],
+  ])
+  // Every request took a token of its own.
+  expect(new Set(bodies.map((body) => body.recaptcha_token)).size).toBe(4)
+  expect(errors).toEqual([])
+})
