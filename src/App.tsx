@@ -11,6 +11,7 @@ import { canExit } from '@/navigation/exitRoutes'
 import { closeDrawer } from '@/navigation/navigationService'
 import { useBackButtonHandler } from '@/navigation/useBackButtonHandler'
 import { orientation } from '@/platform/orientation'
+import { ThemeTransitionHost } from '@/platform/themeTransition'
 import { GlobalGallery } from '@/services/Gallery'
 import { GlobalContextProvider } from '@/services/GlobalContext'
 import { GlobalLoadingOverlay } from '@/services/LoadingOverlay'
@@ -32,18 +33,20 @@ export function App() {
   return (
     <SafeAreaProvider>
       <GestureHandlerRootView style={styles.root}>
-        <QueryClientProvider client={queryClient}>
-          <BottomSheetModalProvider>
-            <GlobalContextProvider>
-              <GlobalLoadingOverlay />
-              <GlobalPrompt />
-              <GlobalToast />
-              <GlobalGallery />
-              <GlobalVideoPlayer />
-              <AppNavigator />
-            </GlobalContextProvider>
-          </BottomSheetModalProvider>
-        </QueryClientProvider>
+        <ThemeTransitionHost>
+          <QueryClientProvider client={queryClient}>
+            <BottomSheetModalProvider>
+              <GlobalContextProvider>
+                <GlobalLoadingOverlay />
+                <GlobalPrompt />
+                <GlobalToast />
+                <GlobalGallery />
+                <GlobalVideoPlayer />
+                <AppNavigator />
+              </GlobalContextProvider>
+            </BottomSheetModalProvider>
+          </QueryClientProvider>
+        </ThemeTransitionHost>
       </GestureHandlerRootView>
     </SafeAreaProvider>
   )
