@@ -125,6 +125,30 @@ export function useDeleteAccountMutation() {
   return useLayeredMutation<unknown, void>({ mutationFn: () => request('/api/auth/me/', { method: 'DELETE' }, true) })
 }
 
+/** The tokens of a session the device has already let go of. */
+export interface EndedSession {
+  accessToken: string | null
+  refreshToken: string | null
+}
+
+/**
+ * Tells the account API that a session has ended, with the tokens read before the device
+ * dropped them. Best effort: the session is over on the device whatever the answer (a deleted
+ * account's tokens are likely refused), so a refusal is only logged, never shown, and never
+ * starts a renewal. Resolves whether the server took it.
+ */
+export async function sendLogout({ accessToken, refreshToken }: EndedSession): Promise<boolean> {
+  const authorization: Record<string, string> = accessToken ? { Authorization: `Bearer ${accessToken}` } : {}
+  try {
+    await postToAccount('/api/auth/logout/', { refresh: refreshToken }, 'Logout failed', authorization)
+    return true
+  } catch (error) {
+    const status = isRecord(error) && typeof error.status === 'number' ? error.status : 'no answer'
+    console.warn('The server did not take the sign-out of an ended session', status)
+    return false
+  }
+}
+
 function errorBodyOf(data: unknown): APIErrorData | undefined {
   return isRecord(data) ? (data as APIErrorData) : undefined
 }
