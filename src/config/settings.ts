@@ -20,4 +20,5 @@ export const settings = {
   partnerLinkPassphrase: setting(process.env.EXPO_PUBLIC_PARTNER_LINK_PASSPHRASE),
   transportPartnerUrl: setting(process.env.EXPO_PUBLIC_TRANSPORT_PARTNER_URL),
   endGameImage: setting(process.env.EXPO_PUBLIC_END_GAME_IMAGE),
+  avatarPlaceholderUrl: setting(process.env.EXPO_PUBLIC_AVATAR_PLACEHOLDER_URL),
 } as const
