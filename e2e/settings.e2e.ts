@@ -1,8 +1,9 @@
 import { expect, test, type Page } from '@playwright/test'
 
-import { passOnboarding } from './support/journeys'
+import { passOnboarding, signIn, useFixture, type HookWindow } from './support/journeys'
 
-// The settings page as a guest sees it: its rows, dark mode, the language and the version page.
+// The settings page as a guest sees it (its rows, dark mode, the language and the version page),
+// and as a signed-in user who deletes the account.
 
 const GUEST_ROWS = ['Karanlık Mod', 'Dil', 'Bildirimler', 'Uygulama Hakkında', 'Giriş Yap']
 
@@ -60,4 +61,36 @@ test('the about-app row leads to the version page and back', async ({ page }) =>
   await expect(page.getByTestId('version-line')).toHaveText(/^v\d+\.\d+\.\d+/)
   await page.getByTestId('version-back').click()
   await expect(page.getByTestId('screen-Settings')).toBeVisible()
+})
+
+test('a signed-in user sees seven rows under the name, and deleting the account ends on the guest form without a question', async ({ page }) => {
+  const errors: string[] = []
+  page.on('pageerror', (error) => errors.push(error.message))
+  await passOnboarding(page, '/settings')
+  // The logout that follows a deletion is likely refused for an account that is gone.
+  const account = await useFixture(page, 'account', { refuse: { 'POST /api/auth/logout/': { status: 500 } } })
+  const { access, refresh } = await signIn(page)
+
+  const user = await page.evaluate(() => (window as unknown as HookWindow).__zenvara.store.getState().user)
+  await expect(page.getByTestId('settings-name')).toHaveText(`${String(user.first_name)} ${String(user.last_name)}`)
+  await expect(rowLabels(page)).toHaveText(['Şifre Değiştir', 'Hesabımı Sil', ...GUEST_ROWS.slice(0, 4), 'Çıkış Yap'])
+
+  await page.getByRole('button', { name: 'Hesabımı Sil', exact: true }).click()
+  await page.getByRole('button', { name: 'Evet, Hesabımı Sil' }).click()
+
+  await expect(page.getByText('Hesabınız başarıyla silindi.')).toBeVisible()
+  await expect(rowLabels(page)).toHaveText(GUEST_ROWS)
+  await expect(page.getByTestId('settings-name')).toHaveText('Ziyaretçi')
+  await expect.poll(async () => (await account.received('POST /api/auth/logout/')).length).toBe(1)
+  const [logout] = await account.received('POST /api/auth/logout/')
+  expect(logout).toMatchObject({ body: { refresh }, authorization: `Bearer ${access}` })
+  expect(await account.received('DELETE /api/auth/me/')).toHaveLength(1)
+  await expect(page.getByText('Güvenli çıkış sağlanamıyor, yine de çıkış yapmak ister misiniz?')).toHaveCount(0)
+  await expect(page.getByText('Çıkış yapılamadı.')).toHaveCount(0)
+  const session = await page.evaluate(() => {
+    const { accessToken, refreshToken, authenticated } = (window as unknown as HookWindow).__zenvara.store.getState()
+    return { accessToken, refreshToken, authenticated }
+  })
+  expect(session).toEqual({ accessToken: null, refreshToken: null, authenticated: false })
+  expect(errors).toEqual([])
 })
