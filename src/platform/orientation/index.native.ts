@@ -15,4 +15,11 @@ async function lock(target: ScreenOrientation.OrientationLock): Promise<boolean>
 export const orientation: OrientationService = {
   lockPortrait: () => lock(ScreenOrientation.OrientationLock.PORTRAIT_UP),
   lockLandscape: () => lock(ScreenOrientation.OrientationLock.LANDSCAPE),
+  async currentName() {
+    try {
+      return ScreenOrientation.Orientation[await ScreenOrientation.getOrientationAsync()] ?? 'UNKNOWN'
+    } catch {
+      return 'UNKNOWN'
+    }
+  },
 }

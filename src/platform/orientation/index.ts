@@ -4,6 +4,8 @@ export interface OrientationService {
   lockPortrait(): Promise<boolean>
   /** Locks to landscape, for full-screen video; answers whether it was applied. */
   lockLandscape(): Promise<boolean>
+  /** The way the screen is turned now, by name: "PORTRAIT_UP", "LANDSCAPE_LEFT", … ("UNKNOWN"). */
+  currentName(): Promise<string>
 }
 
 export declare const orientation: OrientationService

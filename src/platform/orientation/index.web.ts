@@ -18,4 +18,6 @@ async function lock(target: string): Promise<boolean> {
 export const orientation: OrientationService = {
   lockPortrait: () => lock('portrait'),
   lockLandscape: () => lock('landscape'),
+  // "landscape-primary" reads as "LANDSCAPE_PRIMARY": the names a phone gives start the same way.
+  currentName: async () => (globalThis.screen?.orientation?.type ?? 'unknown').toUpperCase().replace(/-/g, '_'),
 }
