@@ -18,10 +18,10 @@ export function useKeyboardShown(): boolean {
 // iOS lays the keyboard over the window, so the content gets room below it; Android shrinks the window.
 const BEHAVIOUR = Platform.select<'padding' | 'height'>({ ios: 'padding', default: 'height' })
 
-/** Keeps its content clear of the on-screen keyboard. */
-export function KeyboardAvoidingBox({ children }: { children?: ReactNode }) {
+/** Keeps its content clear of the on-screen keyboard; `keyboardVerticalOffset` adds room above it. */
+export function KeyboardAvoidingBox({ children, keyboardVerticalOffset }: { children?: ReactNode; keyboardVerticalOffset?: number }) {
   return (
-    <KeyboardAvoidingView behavior={BEHAVIOUR} style={styles.fill}>
+    <KeyboardAvoidingView behavior={BEHAVIOUR} keyboardVerticalOffset={keyboardVerticalOffset} style={styles.fill}>
       {children}
     </KeyboardAvoidingView>
   )

@@ -17,6 +17,7 @@ jest.mock('@/screens/home/HomeScreen', () => require('./support/screenStandIns')
 jest.mock('@/screens/drawer/DeferredDrawer', () => require('./support/screenStandIns'))
 jest.mock('@/screens/onboarding/OnboardingScreen', () => require('./support/screenStandIns'))
 jest.mock('@/screens/account/LoginScreen', () => require('./support/screenStandIns'))
+jest.mock('@/screens/account/RegisterScreen', () => require('./support/screenStandIns'))
 jest.mock('@/platform/alertDialog', () => require('@/platform/alertDialog/fake'))
 
 const activeRoute = () => getActiveRouteName(navigationRef.getRootState())

@@ -1,0 +1,2 @@
+export { SearchableDropdown, filterOptions } from './SearchableDropdown'
+export type { SearchableDropdownProps } from './SearchableDropdown'
