@@ -53,12 +53,21 @@ function serveLists(schools: (search: Search) => JsonBodyType | Promise<JsonBody
   return searches
 }
 
-function serveRegister(reply: number | JsonBodyType = { access: 'a', refresh: 'r' }) {
+const REFUSALS: Record<number, JsonBodyType> = {
+  400: { email: ['Bu e-posta ile kayıtlı bir kullanıcı var.'] },
+  429: { detail: 'Çok fazla deneme yaptınız.' },
+  500: { detail: 'Internal error' },
+}
+
+/** Answers the registration with `replies` in turn (the last one stays) and keeps each body. */
+function serveRegister(...replies: (number | JsonBodyType)[]) {
   const bodies: Record<string, unknown>[] = []
+  const answers = replies.length > 0 ? replies : [{ access: 'a', refresh: 'r' }]
   server.use(
     http.post(REGISTER_URL, async ({ request }) => {
       bodies.push((await request.json()) as Record<string, unknown>)
-      if (typeof reply === 'number') return HttpResponse.json({ email: ['Bu e-posta ile kayıtlı bir kullanıcı var.'] }, { status: reply })
+      const reply = answers.length > 1 ? answers.shift()! : answers[0]
+      if (typeof reply === 'number') return HttpResponse.json(REFUSALS[reply] ?? {}, { status: reply })
       return HttpResponse.json(reply)
     }),
   )
@@ -345,5 +354,36 @@ describe('outcomes', () => {
     expect(bodies).toHaveLength(1)
     expect(field('Ad').props.value).toBe('Deniz')
     expect(screen.getByTestId('register-screen')).toBeOnTheScreen()
+  })
+
+  it('a first 429 brings up the checkbox, whose token sends again as type 2; a second 429 shows the message', async () => {
+    serveLists()
+    const bodies = serveRegister(429, 429)
+    await showRegister()
+    await fillIn({ nationality: 'T.C.', level: 'LİSE' })
+    await press()
+    await waitFor(() => expect(bodies).toHaveLength(1))
+    expect(toasts()).toEqual([])
+
+    await act(async () => fireEvent.press(await screen.findByLabelText('Ben robot değilim')))
+    await waitFor(() => expect(bodies).toHaveLength(2))
+    expect(bodies[1]).toMatchObject({ recaptcha_type: 2 })
+    await waitFor(() => expect(toasts()).toEqual([{ theme: 'danger', text: 'Çok fazla deneme yaptınız.' }]))
+    expect(screen.queryByTestId('probe-Login')).toBeNull()
+  })
+
+  it('any other failure is only logged, and the form can be sent again', async () => {
+    serveLists()
+    const bodies = serveRegister(500)
+    await showRegister()
+    await fillIn({ nationality: 'T.C.', level: 'LİSE' })
+    await press()
+    await waitFor(() => expect(bodies).toHaveLength(1))
+    await waitFor(() => expect(submitButton().props.accessibilityState).toMatchObject({ disabled: false }))
+    expect(toasts()).toEqual([])
+    expect(jest.mocked(console.warn).mock.calls.map(([text]) => String(text))).toContain('AuthRequestError (500) - Internal error')
+
+    await press()
+    await waitFor(() => expect(bodies).toHaveLength(2))
   })
 })
