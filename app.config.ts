@@ -46,6 +46,8 @@ const config: ExpoConfig = {
     'expo-font',
     'expo-secure-store',
     'expo-screen-orientation',
+    // Lets the maps chooser see which maps apps are installed.
+    'react-native-map-link',
     ['expo-splash-screen', { image: './src/assets/images/splash.png', imageWidth: 200, backgroundColor: '#FAFAFA' }],
   ],
 }

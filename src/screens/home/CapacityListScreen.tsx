@@ -1,5 +1,57 @@
-import { PlaceholderScreen, type ScreenProps } from '@/screens/placeholder/PlaceholderScreen'
+import { FlatList, RefreshControl, View } from 'react-native'
 
-export function CapacityListScreen(props: ScreenProps) {
-  return <PlaceholderScreen {...props} />
+import { useCapacity } from '@/api/capacities'
+import { AlertBox } from '@/components/AlertBox'
+import { Header } from '@/components/Header'
+import { Heading } from '@/components/Heading'
+import { ScreenContainer } from '@/components/ScreenContainer'
+import { Spinner } from '@/components/Spinner'
+import { usePullToRefresh } from '@/components/usePullToRefresh'
+import { useTranslate } from '@/localization'
+import type { CapacityRecord } from '@/schema/home'
+import { useStore } from '@/store/useStore'
+import { createThemedStyleSheet } from '@/utils/createThemedStyleSheet'
+
+import { CapacityBlock } from './transport/CapacityBlock'
+import { capacityKey, capacityPercent } from './transport/transportData'
+
+const [useStyles] = createThemedStyleSheet({
+  list: { paddingBottom: 32 },
+  bar: { marginVertical: 5, marginHorizontal: 24 },
+  empty: { paddingHorizontal: 24, paddingTop: 8 },
+})
+
+const titleOf = (record: CapacityRecord): string => (typeof record.title === 'string' ? record.title : '')
+
+/** How full each area of the festival site is, one bar per area. */
+export function CapacityListScreen() {
+  const styles = useStyles()
+  const t = useTranslate()
+  const termId = useStore((state) => state.term?.id ?? '0')
+  const capacity = useCapacity(termId)
+  const { refreshing, onRefresh } = usePullToRefresh(capacity)
+
+  // While the request stands failed no bar shows, cached or not: old occupancy must never pass
+  // for the current one.
+  const records = !capacity.isError && Array.isArray(capacity.data) ? capacity.data : []
+
+  return (
+    <ScreenContainer safeArea={{ edges: ['top', 'left', 'right'] }}>
+      <FlatList
+        data={records}
+        keyExtractor={capacityKey}
+        renderItem={({ item }) => <CapacityBlock title={titleOf(item)} value={capacityPercent(item)} style={styles.bar} />}
+        ListHeaderComponent={
+          <>
+            <Header />
+            <Heading title={t('header.capacity')} />
+          </>
+        }
+        ListEmptyComponent={<View style={styles.empty}>{capacity.isLoading ? <Spinner /> : <AlertBox text={t('capacity.empty')} />}</View>}
+        contentContainerStyle={styles.list}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        testID="screen-CapacityList"
+      />
+    </ScreenContainer>
+  )
 }
