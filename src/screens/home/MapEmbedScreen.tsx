@@ -1,4 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native'
+import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/native'
 import { useCallback } from 'react'
 import { View } from 'react-native'
 
@@ -6,7 +6,6 @@ import { Header } from '@/components/Header'
 import { Heading } from '@/components/Heading'
 import { ScreenContainer } from '@/components/ScreenContainer'
 import { useTranslate } from '@/localization'
-import { replace } from '@/navigation/navigationService'
 import { webView } from '@/platform/webView'
 import { useStore } from '@/store/useStore'
 import { createThemedStyleSheet } from '@/utils/createThemedStyleSheet'
@@ -24,13 +23,16 @@ export function MapEmbedScreen() {
   const t = useTranslate()
   const embed = useStore((state) => usableEmbed(state.term))
   const locale = useStore((state) => state.locale)
+  // The screen's own navigator: it takes the replacement also on the container's first draw,
+  // before the app-wide navigation service is ready.
+  const navigation = useNavigation()
 
   // A term without a map leads to the hub in this screen's place: left behind in the stack, a
   // back from the hub would show this screen again and send the visitor forward once more.
   useFocusEffect(
     useCallback(() => {
-      if (!embed) replace('Transportation')
-    }, [embed]),
+      if (!embed) navigation.dispatch(StackActions.replace('Transportation'))
+    }, [embed, navigation]),
   )
 
   if (!embed) return <ScreenContainer safeArea={{ edges: ['top', 'left', 'right'] }} />
