@@ -8,7 +8,7 @@ const HEIGHT = 180
 /** The hub's picture: a pin over a stretch of town, scaled to fit its row and centred. */
 export function LocationPicture() {
   return (
-    <View style={{ height: HEIGHT, alignItems: 'center', justifyContent: 'center' }} accessible={false} testID="transport-picture">
+    <View style={{ height: HEIGHT, alignItems: 'center', justifyContent: 'center' }} accessible={false} testID="location-picture">
       <Svg width="100%" height={HEIGHT} viewBox="0 0 320 180" preserveAspectRatio="xMidYMid meet">
         <Rect x={20} y={20} width={280} height={150} rx={18} fill={palette.turquouiseBurn} />
         <Path d="M20 120 C 90 100, 150 150, 300 95" stroke={palette.white} strokeWidth={12} fill="none" />
