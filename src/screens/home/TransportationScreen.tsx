@@ -37,7 +37,7 @@ export function TransportationScreen() {
         <ScrollView contentContainerStyle={styles.content}>
           <LocationPicture />
           {hasMap ? (
-            <TransportationButton text={t('menu.map')} onPress={() => navigate('MapEmbed', {})} testID="transport-map" />
+            <TransportationButton text={t('menu.map')} onPress={() => navigate('MapEmbed')} testID="transport-map" />
           ) : null}
           <TransportationButton text={t('menu.direction')} onPress={() => navigate('DirectionList')} testID="transport-direction" />
           {hasHotels ? (

@@ -55,7 +55,7 @@ describe('the transport hub', () => {
   })
 
   it.each([
-    ['menu.map', 'MapEmbed', {}],
+    ['menu.map', 'MapEmbed', null],
     ['menu.direction', 'DirectionList', null],
     ['menu.housing', 'Housing', null],
     ['menu.capacity', 'CapacityList', null],

@@ -1,11 +1,11 @@
 import type { CapacityRecord, HotelRecord } from '@/schema/home'
-import type { TermRecord } from '@/store/types'
+import type { TermRecord } from '@/schema/terms'
 
 /**
  * The term's venue map address, or null when it has none a web view may load: a missing,
  * empty or non-web embed counts as no map, so the hub offers no entry that would only bounce.
  */
-export function usableEmbed(term: Pick<TermRecord, 'map'> | null | undefined): string | null {
+export function usableEmbed(term: Partial<Pick<TermRecord, 'map'>> | null | undefined): string | null {
   const embed = (term?.map as { embed?: unknown } | null | undefined)?.embed
   if (typeof embed !== 'string') return null
   const address = embed.trim()
