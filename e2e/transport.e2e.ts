@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 
-import { passOnboarding, type HookWindow } from './support/journeys'
+import { passOnboarding } from './support/journeys'
 
 // A visitor of the seed festival (term "1": a venue map, five lines, three hotels) finds the way
 // to the site, then switches to term "2", which has no map, and follows the map link.
@@ -75,8 +75,9 @@ test('the map link of a term without a map lands on the hub, and a back leaves i
   await expect(hub(page)).toBeVisible()
   await expect.poll(() => entries(page)).toEqual(['Yol Tarifi', 'Yoğunluk Durumu'])
   await expect(page.getByTestId('screen-MapEmbed')).toHaveCount(0)
+  await expect(page).toHaveURL(/\/transport$/)
 
-  await page.evaluate(() => (window as unknown as HookWindow).__zenvara.goBack())
+  await page.goBack()
   await expect(page.getByTestId('home-grid')).toBeVisible()
   await expect(hub(page)).toHaveCount(0)
   // Nothing sends the visitor forward again once the back has settled.

@@ -6,7 +6,7 @@
 import { http, HttpResponse } from 'msw'
 
 import { request } from '@/api/request'
-import { goBack, navigate, replace } from '@/navigation'
+import { navigate, replace } from '@/navigation'
 import { alertDialog } from '@/platform/alertDialog'
 import { captchaStandIn } from '@/platform/captcha/standIn'
 import { showAlert } from '@/services/Alert'
@@ -30,8 +30,6 @@ export interface PageHooks {
   /** Opens a route without a link, as the app's own code does. */
   navigate: typeof navigate
   replace: typeof replace
-  /** One step back, as the phone's back button goes (a browser keeps no history of the app). */
-  goBack: typeof goBack
   /** Sends a data accessor's request, for a screen that is still a stand-in. */
   request: typeof request
   /** The development verification widget's expiry and refusal hooks. */
@@ -81,7 +79,6 @@ export function installPageHooks(server: PageHooks['server']) {
     alertDialog,
     navigate,
     replace,
-    goBack,
     request,
     captchaStandIn,
     store: useStore,
