@@ -101,7 +101,7 @@ export interface TeamRecord {
 export interface ProjectUpdate {
   createdAt?: string
   title?: string
-  description?: string
+  description?: string | null
   [field: string]: unknown
 }
 

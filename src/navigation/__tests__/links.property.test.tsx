@@ -23,6 +23,7 @@ jest.mock('@/screens/drawer/DeferredDrawer', () => require('./support/screenStan
 jest.mock('@/screens/onboarding/OnboardingScreen', () => require('./support/screenStandIns'))
 jest.mock('@/screens/account/LoginScreen', () => require('./support/screenStandIns'))
 jest.mock('@/screens/account/RegisterScreen', () => require('./support/screenStandIns'))
+jest.mock('@/screens/account/ContestantScreen', () => require('./support/screenStandIns'))
 jest.mock('@/screens/home/PageScreen', () => require('./support/screenStandIns'))
 jest.mock('@/screens/home/AboutScreen', () => require('./support/screenStandIns'))
 jest.mock('@/screens/home/FAQScreen', () => require('./support/screenStandIns'))
