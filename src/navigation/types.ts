@@ -91,7 +91,7 @@ export type RootStackParamList = {
   ChangePassword: undefined
   Login: undefined
   Register: undefined
-  Otp: { token?: string; method?: string; value?: string } | undefined
+  Otp: { method?: string; value?: string } | undefined
   Recovery: undefined
   ManualFoodEvent: undefined
 }
