@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test'
 
-import { passOnboarding, SAMPLE_USER, samplePassword, signIn, useFixture } from './support/journeys'
+import { passOnboarding, SAMPLE_USER, samplePassword, signIn, useFixture, type HookWindow } from './support/journeys'
 
 test('a signed-in user changes the password from Settings after a mismatch, sending the bearer', async ({ page }) => {
   const errors: string[] = []
@@ -54,6 +54,38 @@ test('a guest asks for a reset link from the sign-in screen and lands on the req
   expect(page.url()).not.toMatch(/token/i)
 
   await page.getByTestId('otp-back').click()
+  await expect(page.getByTestId('login-screen')).toBeVisible()
+  expect(errors).toEqual([])
+})
+
+type PatchWindow = HookWindow & { patches?: { body: unknown; authorization: string | null }[] }
+
+test('a guest given a link token sets a new password with it, and the result leads to sign-in', async ({ page }) => {
+  const errors: string[] = []
+  page.on('pageerror', (error) => errors.push(error.message))
+  await passOnboarding(page)
+  // The mock refuses a password without the old one; this answers as the reset link's server does.
+  await page.evaluate(() => {
+    const hooks = window as unknown as PatchWindow
+    const { server, http, HttpResponse } = hooks.__zenvara
+    server.use(
+      http.patch(/^http:\/\/localhost\/me$/, async ({ request }) => {
+        hooks.patches = [...(hooks.patches ?? []), { body: await request.json(), authorization: request.headers.get('Authorization') }]
+        return HttpResponse.json({ ok: true })
+      }),
+    )
+    hooks.__zenvara.navigate('ResetPassword', { accessToken: 'link-token-1' })
+  })
+  await expect(page.getByTestId('reset-password-screen')).toBeVisible()
+  await page.getByPlaceholder('Yeni Şifre', { exact: true }).fill('yeni-şifre-1')
+  await page.getByPlaceholder('Yeni Şifre (Tekrar)').fill('yeni-şifre-1')
+  await page.getByTestId('reset-password-submit').click()
+
+  await expect(page.getByTestId('reset-password-result')).toBeVisible()
+  const patches = await page.evaluate(() => (window as unknown as PatchWindow).patches ?? [])
+  expect(patches).toEqual([{ body: { password: 'yeni-şifre-1' }, authorization: 'Bearer link-token-1' }])
+  expect(page.url()).not.toContain('link-token-1')
+  await page.getByTestId('reset-password-login').click()
   await expect(page.getByTestId('login-screen')).toBeVisible()
   expect(errors).toEqual([])
 })

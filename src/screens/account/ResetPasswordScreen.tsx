@@ -1,5 +1,157 @@
-import { PlaceholderScreen, type ScreenProps } from '@/screens/placeholder/PlaceholderScreen'
+import { useRef, useState } from 'react'
+import { ScrollView, View } from 'react-native'
+import { useForm } from 'react-hook-form'
 
-export function ResetPasswordScreen(props: ScreenProps) {
-  return <PlaceholderScreen {...props} />
+import { usePatchMe } from '@/api/account'
+import { APIError, handleRequestError, type FormMessage } from '@/api/errors'
+import { AuthHeader } from '@/components/AuthHeader'
+import { Button } from '@/components/Button'
+import { FormControl, FormInput } from '@/components/Form'
+import { KeyboardAvoidingBox } from '@/components/Keyboard'
+import { Result, ResultHeading, ResultImage, ResultText } from '@/components/Result'
+import { ScreenContainer } from '@/components/ScreenContainer'
+import { useTranslate } from '@/localization'
+import { navigate } from '@/navigation/navigationService'
+import type { ScreenProps } from '@/screens/placeholder/PlaceholderScreen'
+import { Toast } from '@/services/Toast'
+import { handleFormMessages } from '@/utils'
+import { createThemedStyleSheet } from '@/utils/createThemedStyleSheet'
+
+import { ResultBack } from './ResultBack'
+
+interface ResetPasswordForm {
+  password: string
+  repassword: string
+}
+
+const [useStyles] = createThemedStyleSheet({
+  content: { paddingHorizontal: 24, paddingTop: 12, paddingBottom: 24 },
+  fields: { marginTop: 24 },
+  submit: { height: 48 },
+  page: { flex: 1, paddingHorizontal: 24, paddingBottom: 24 },
+  result: { flex: 1 },
+  login: { alignSelf: 'stretch', height: 48 },
+})
+
+/** The access token of the route, or "" when the caller gave none that can be sent. */
+function accessTokenOf(params: unknown): string {
+  const token = params && typeof params === 'object' ? (params as { accessToken?: unknown }).accessToken : undefined
+  return typeof token === 'string' ? token.trim() : ''
+}
+
+/** Sets a new password with an access token handed to the screen, such as a reset link's. */
+export function ResetPasswordScreen({ route }: ScreenProps) {
+  const styles = useStyles()
+  const t = useTranslate()
+  const accessToken = accessTokenOf(route.params)
+  const [done, setDone] = useState(false)
+  const {
+    control,
+    handleSubmit,
+    setError,
+    formState: { errors },
+  } = useForm<ResetPasswordForm>({ defaultValues: { password: '', repassword: '' } })
+  // The route's token, sent as it is: it wins over a stored session and is never renewed.
+  const patchMe = usePatchMe(undefined, `Bearer ${accessToken}`)
+  const sending = useRef(false)
+  const busy = patchMe.isPending
+
+  const refused = (error: unknown) => {
+    const status = error instanceof APIError ? error.status : undefined
+    if (status === 400 && error instanceof APIError) {
+      const messages = error.data?.messages
+      if (Array.isArray(messages)) handleFormMessages(messages as Partial<FormMessage>[], setError as never)
+      else Toast.show({ theme: 'danger', text: error.message })
+    } else if (status === 401) {
+      Toast.show({ theme: 'danger', text: t('message.invalid_credentials_error') })
+    } else {
+      handleRequestError(error)
+    }
+  }
+
+  const save = (values: ResetPasswordForm) => {
+    if (values.password !== values.repassword) {
+      setError('repassword', { type: 'server', message: t('message.invalid_repassword_error') }, { shouldFocus: true })
+      return
+    }
+    // A link without a token cannot be accepted by the server; say so without asking it.
+    if (accessToken === '') {
+      Toast.show({ theme: 'danger', text: t('message.invalid_credentials_error') })
+      return
+    }
+    if (sending.current) return
+    sending.current = true
+    patchMe.mutate(
+      { password: values.password },
+      {
+        onSuccess: () => setDone(true),
+        onError: refused,
+        onSettled: () => {
+          sending.current = false
+        },
+      },
+    )
+  }
+  const submit = () => void handleSubmit(save)()
+
+  if (done) {
+    return (
+      <ScreenContainer>
+        <View style={styles.page} testID="reset-password-result">
+          <ResultBack testID="reset-password-back" />
+          <Result style={styles.result}>
+            <ResultImage />
+            <ResultHeading>{t('auth.reset_password.result.title')}</ResultHeading>
+            <ResultText>{t('auth.reset_password.result.description')}</ResultText>
+          </Result>
+          <Button label={t('button.login')} onPress={() => navigate('Login')} style={styles.login} testID="reset-password-login" />
+        </View>
+      </ScreenContainer>
+    )
+  }
+
+  return (
+    <ScreenContainer>
+      <KeyboardAvoidingBox>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="reset-password-screen">
+          <AuthHeader title={t('auth.reset_password.title')} description={t('auth.reset_password.description')} />
+          <View style={styles.fields}>
+            <FormControl error={errors.password}>
+              <FormInput
+                control={control}
+                name="password"
+                type="password"
+                rules={{ required: true }}
+                variant="outline"
+                placeholder={t('form.new_password')}
+                icon="lock"
+                focusOnSubmit="repassword"
+              />
+            </FormControl>
+            <FormControl error={errors.repassword} isLast>
+              <FormInput
+                control={control}
+                name="repassword"
+                type="password"
+                rules={{ required: true }}
+                variant="outline"
+                placeholder={t('form.new_repassword')}
+                icon="lock"
+                returnKeyType="done"
+                onSubmitEditing={submit}
+              />
+            </FormControl>
+            <Button
+              label={t('button.change_password')}
+              loading={busy}
+              disabled={busy}
+              onPress={submit}
+              style={styles.submit}
+              testID="reset-password-submit"
+            />
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingBox>
+    </ScreenContainer>
+  )
 }
