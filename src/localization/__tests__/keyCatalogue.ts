@@ -139,9 +139,9 @@ export const KEY_CATALOGUE: readonly (readonly [group: string, entries: string])
     'create_reservation, create_reservation_desc, delete, download_ticket, education, error, ' +
     'events, expired, failed_to_load_booking_options, failed_to_save_screenshot, ' +
     'field_errors.dob, field_errors.email, field_errors.first_name, field_errors.id_number, ' +
-    'field_errors.last_name, field_errors.phone_number, field_errors.tc_citizen, ' +
+    'field_errors.last_name, field_errors.next_social_username, field_errors.phone_number, field_errors.tc_citizen, ' +
     'field_errors.tckn, fields.birthday_date, fields.email, fields.first_name, fields.gender, ' +
-    'fields.last_name, fields.national_id, fields.phone_number, fill_in_all_options, ' +
+    'fields.last_name, fields.national_id, fields.next_social_username, fields.phone_number, fill_in_all_options, ' +
     'fill_in_all_required_fields, give_up, go_to_events, go_to_my_reservations, ' +
     'loading.reservation_filter_options, make_reservation, my_reservations, name_and_surname, ' +
     'no_event_yet, no_reservation_options, no_reservation_yet, number_of_visitors, ok, ' +

@@ -12,9 +12,7 @@ const SERVED_ONLY_KEYS = [
   'header.manual_food_event',
   'qr.reader.title',
   'qr.list.noDataDescription',
-  'reservation.fields.next_social_username',
   'reservation.field_errors.gender',
-  'reservation.field_errors.next_social_username',
   'menu.qr_menu',
 ]
 

@@ -511,6 +511,7 @@ export const en = {
       first_name: 'First name is invalid',
       id_number: 'ID number is invalid',
       last_name: 'Last name is invalid',
+      next_social_username: 'Social media username is invalid',
       phone_number: 'Phone number is invalid',
       tc_citizen: 'Nationality selection is invalid',
       tckn: 'TCKN is invalid',
@@ -522,6 +523,7 @@ export const en = {
       gender: 'Gender',
       last_name: 'Last Name',
       national_id: 'National ID / ID Number',
+      next_social_username: 'Social Media Username',
       phone_number: 'Phone Number',
     },
     fill_in_all_options:

@@ -510,6 +510,7 @@ export const tr = {
       first_name: 'Ad geçersiz',
       id_number: 'Kimlik numarası geçersiz',
       last_name: 'Soyad geçersiz',
+      next_social_username: 'Sosyal medya kullanıcı adı geçersiz',
       phone_number: 'Telefon numarası geçersiz',
       tc_citizen: 'Vatandaşlık seçimi geçersiz',
       tckn: 'TCKN geçersiz',
@@ -521,6 +522,7 @@ export const tr = {
       gender: 'Cinsiyet',
       last_name: 'Soyad',
       national_id: 'T.C. Kimlik Numarası / Kimlik Numarası',
+      next_social_username: 'Sosyal Medya Kullanıcı Adı',
       phone_number: 'Telefon Numarası',
     },
     fill_in_all_options:
