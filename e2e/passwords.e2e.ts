@@ -41,7 +41,9 @@ test('a guest asks for a reset link from the sign-in screen and lands on the req
   await expect(page.getByTestId('recovery-screen')).toBeVisible()
   await page.getByTestId('recovery-method-email').click()
   const email = page.getByTestId('recovery-screen').getByPlaceholder('E-posta')
+  await expect(email).toBeInViewport({ ratio: 1 })
   await expect(email).toBeFocused()
+  await expect(page.getByTestId('recovery-method-email')).not.toBeInViewport()
   await email.fill(SAMPLE_USER.email)
   await page.getByTestId('recovery-continue').click()
 

@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react'
+import { useCallback, useEffect, useState } from 'react'
 import { Keyboard, Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native'
 import { useForm } from 'react-hook-form'
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated'
+import { scheduleOnRN } from 'react-native-worklets'
 
 import { useResetPassword } from '@/api/account'
 import { APIError, handleRequestError, type FormMessage } from '@/api/errors'
@@ -128,16 +129,18 @@ export function RecoveryScreen() {
   } = useForm<RecoveryForm>({ defaultValues: { email: '' } })
   const reset = useResetPassword('email')
 
+  const focusField = useCallback(() => setFocus('email'), [setFocus])
+
   useEffect(() => {
-    offset.value = withTiming(formShown ? width : 0, { duration: SLIDE_MS, easing: SLIDE_EASING })
+    // The field takes the focus once its page has slid in: focused while still outside the
+    // clipped row, the browser would scroll the row on top of the slide.
+    const showingForm = formShown && method === 'email'
+    offset.value = withTiming(formShown ? width : 0, { duration: SLIDE_MS, easing: SLIDE_EASING }, (finished) => {
+      if (finished && showingForm) scheduleOnRN(focusField)
+    })
     // The choice of method needs no typing; the keyboard goes whenever that page shows.
     if (!formShown) Keyboard.dismiss()
-  }, [formShown, width, offset])
-
-  // The field is drawn once a method is chosen, so it takes the focus after that render.
-  useEffect(() => {
-    if (formShown && method === 'email') setFocus('email')
-  }, [formShown, method, setFocus])
+  }, [formShown, method, width, offset, focusField])
 
   const rowStyle = useAnimatedStyle(() => ({ transform: [{ translateX: -offset.value }] }))
 
