@@ -65,9 +65,11 @@ export function SearchScreen({ route }: ScreenProps) {
     }, []),
   )
 
-  // A failed search shows nothing, whatever an earlier answer to the same text held.
+  // A failed search shows nothing, whatever an earlier answer to the same text held. The empty
+  // text is asked too, but what the server finds for it is never a row: the first word typed
+  // shows the spinner, not everything there is.
   const answer = search.isError ? undefined : search.data
-  const rows = useMemo(() => (text === '' ? [] : searchRows(answer)), [text, answer])
+  const rows = useMemo(() => (text === '' || searched === '' ? [] : searchRows(answer)), [text, searched, answer])
   // Busy while the text waits to be searched, or while its answer has not come. Derived rather
   // than kept, so a text typed and restored within the delay, or an answer the cache already
   // holds, cannot leave the spinner up with no request to clear it.

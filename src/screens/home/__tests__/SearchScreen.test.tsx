@@ -69,14 +69,18 @@ afterEach(() => {
 describe('typing', () => {
   it('shows the help line on arrival and searches 1000 ms after the last key, with the spinner up until the answer', async () => {
     const answer = held<unknown[]>()
-    serveSearch(() => answer.promise)
+    serveSearch((_term, text) => (text === '' ? [ROCKET, DRONE] : answer.promise))
     showSearch()
+    await waitFor(() => expect(searches()).toEqual(['/terms/1/search?search=']))
+    await act(async () => undefined)
     expect(screen.getByText(HELP)).toBeOnTheScreen()
     expect(spinnerShown()).toBe(false)
 
+    // What the empty text finds is never drawn, also not once a text is typed.
     type('a')
     expect(screen.queryByText(HELP)).toBeNull()
     expect(spinnerShown()).toBe(true)
+    expect(rowTitles()).toEqual([])
     await wait(600)
     type('ab')
     await wait(999)
