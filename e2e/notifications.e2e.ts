@@ -48,7 +48,7 @@ async function failNotifications(page: Page) {
 }
 
 async function expectNotices(page: Page) {
-  const rows = page.getByTestId('notification')
+  const rows = page.getByTestId('notification-list').getByTestId('notification')
   await expect(rows).toHaveCount(NOTICES.length)
   for (const [index, [title, time]] of NOTICES.entries()) {
     await expect(rows.nth(index).getByText(title)).toBeVisible()
@@ -73,8 +73,9 @@ test('the bell lists the notices with their times, and a later start shows them 
     .poll(async () => ((await page.evaluate((key) => window.localStorage.getItem(key), CACHE_KEY)) ?? '').includes(NOTICES[3][0]))
     .toBe(true)
   await failNotifications(page)
+  // The page's address is the list's own, so the reload opens the list again.
+  await expect(page).toHaveURL(/\/notification$/)
   await page.reload()
-  await page.getByTestId('header-notifications').click()
 
   await expectNotices(page)
   await expect.poll(() => page.evaluate(() => (window as FailureWindow).failedRequests ?? [])).toContain('/notifications')
