@@ -6,7 +6,7 @@ import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-nat
 
 import { Card } from '@/components/Card'
 import { fonts } from '@/platform/fonts'
-import * as participants from '@/screens/content/Participants'
+import { ParticipantCard } from '@/screens/content/Participants'
 import { FONT_FACES } from '@/theme/fontFaces'
 
 import { makePosts, makeRows, makeStakeholders, type BenchPost, type BenchRow, type BenchStakeholder } from './data'
@@ -44,31 +44,12 @@ const LIST_SETTINGS = {
   },
 } as const
 
-interface StakeholderCardProps {
-  item: BenchStakeholder
-  onPress: (item: BenchStakeholder) => void
-}
-
 const REACT_MEMO = Symbol.for('react.memo')
 const isMemo = (component: unknown) =>
   typeof component === 'object' && component !== null && (component as { $$typeof?: symbol }).$$typeof === REACT_MEMO
 
-// The directory's own card once it exists; until then the news card with the exhibitor's fields.
-const screenCard = (participants as Record<string, unknown>).ParticipantCard as ComponentType<StakeholderCardProps> | undefined
-
-const StandInStakeholderCard = memo(function StandInStakeholderCard({ item, onPress }: StakeholderCardProps) {
-  return (
-    <Card
-      title={item.companyName}
-      image={item.profile_image}
-      description={item.about}
-      category={item.categories[0]?.name}
-      onPress={() => onPress(item)}
-    />
-  )
-})
-
-const StakeholderCard = screenCard ?? StandInStakeholderCard
+// The directory's own card, with the press handler the bench keeps for its whole life.
+const StakeholderCard = ParticipantCard as unknown as ComponentType<{ item: BenchStakeholder; onPress: (item: BenchStakeholder) => void }>
 
 const PostCard = memo(function PostCard({ post, onOpen }: { post: BenchPost; onOpen: (id: number) => void }) {
   return (
@@ -107,10 +88,8 @@ const state: ListBenchState = {
     ? 'Text row'
     : options.list === 'posts'
       ? 'Card in a memoised row'
-      : screenCard
-        ? 'ParticipantCard'
-        : 'Card in a memoised row, standing in for ParticipantCard',
-  memoised: screenCard && options.list === 'exhibitors' && !options.rows ? isMemo(screenCard) : null,
+      : 'ParticipantCard',
+  memoised: options.list === 'exhibitors' && !options.rows ? isMemo(ParticipantCard) : null,
 }
 ;(globalThis as { __listBench?: ListBenchState }).__listBench = state
 
