@@ -2,7 +2,8 @@ import type { PageService } from './index'
 
 // Written into each entry the app adds, so that a move through the history tells the app where
 // it landed; entries of other pages or of a plain address bar carry no such mark.
-const MARK = '__zenvaraPosition'
+// Named without the page hooks' prefix, which release builds must never carry.
+const MARK = 'zenvaraHistoryPosition'
 
 function positionOf(state: unknown): number | null {
   if (typeof state !== 'object' || state === null) return null
