@@ -10,8 +10,10 @@ import { navigate, replace } from '@/navigation'
 import { alertDialog } from '@/platform/alertDialog'
 import { captchaStandIn } from '@/platform/captcha/standIn'
 import { showAlert } from '@/services/Alert'
+import { Gallery } from '@/services/Gallery'
 import { Prompt } from '@/services/Prompt'
 import { Toast } from '@/services/Toast'
+import { VideoPlayer } from '@/services/VideoPlayer'
 import { useStore } from '@/store'
 
 import { fixtureInstallers, type FixtureName, type OptionsOf } from './fixtures'
@@ -27,6 +29,9 @@ export interface PageHooks {
   Prompt: typeof Prompt
   showAlert: typeof showAlert
   alertDialog: typeof alertDialog
+  /** The app-wide image viewer and video player, as screens open them. */
+  Gallery: typeof Gallery
+  VideoPlayer: typeof VideoPlayer
   /** Opens a route without a link, as the app's own code does. */
   navigate: typeof navigate
   replace: typeof replace
@@ -77,6 +82,8 @@ export function installPageHooks(server: PageHooks['server']) {
     Prompt,
     showAlert,
     alertDialog,
+    Gallery,
+    VideoPlayer,
     navigate,
     replace,
     request,

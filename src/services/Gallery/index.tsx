@@ -1,4 +1,8 @@
-// The app-wide Gallery host, mounted once by App.
-export function GlobalGallery() {
-  return null
-}
+export { Gallery } from './Gallery'
+export type { GalleryProps } from './Gallery'
+export { GlobalGallery } from './GlobalGallery'
+export { GalleryItem } from './GalleryItem'
+export { GalleryHeader } from './GalleryHeader'
+export { GalleryFooter } from './GalleryFooter'
+export { toMediaItems } from './types'
+export type { GalleryOpenOptions, MediaItem } from './types'

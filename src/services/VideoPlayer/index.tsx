@@ -1,4 +1,3 @@
-// The app-wide VideoPlayer host, mounted once by App.
-export function GlobalVideoPlayer() {
-  return null
-}
+export { VideoPlayer } from './VideoPlayer'
+export { GlobalVideoPlayer } from './GlobalVideoPlayer'
+export type { VideoOpenOptions } from './types'

@@ -1,0 +1,4 @@
+// The app-wide VideoPlayer host, mounted once by App.
+export function GlobalVideoPlayer() {
+  return null
+}
