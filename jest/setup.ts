@@ -1,4 +1,5 @@
-import { configure } from '@testing-library/react-native'
+import { notifyManager } from '@tanstack/react-query'
+import { act, configure } from '@testing-library/react-native'
 import 'react-native-gesture-handler/jestSetup'
 
 // The first navigator render on a cold module cache takes about a second.
@@ -15,6 +16,27 @@ jest.mock('@gorhom/bottom-sheet/lib/module/components/bottomSheetModalProvider',
   __esModule: true,
   default: require('@gorhom/bottom-sheet/mock').BottomSheetModalProvider,
 }))
+
+// Query results reach their screens from a network callback, outside any act() scope; hand
+// every notification to act() so the update lands as it would for a user, without warnings.
+notifyManager.setNotifyFunction((notify) => {
+  act(notify)
+})
+
+// Lists render their next cells on a timer of their own, outside any act() scope, so a test
+// that ends or looks away within that period gets React's act() warning. Nothing is laid out
+// here anyway: render the next cells at once, inside the update that asked for them.
+{
+  const { default: VirtualizedList } = jest.requireActual<{ default: { prototype: object } }>(
+    '@react-native/virtualized-lists/Lists/VirtualizedList',
+  )
+  Object.defineProperty(VirtualizedList.prototype, '_scheduleCellsToRenderUpdate', {
+    configurable: true,
+    value(this: { _updateCellsToRender: () => void }) {
+      this._updateCellsToRender()
+    },
+  })
+}
 
 // Native facilities are replaced by their fakes; a test that checks a real implementation
 // imports that file directly.

@@ -89,7 +89,9 @@ async function showRegister() {
 /** Opens a select by its placeholder and picks an entry. */
 async function choose(placeholder: string, label: string) {
   fireEvent.press(screen.getByRole('button', { name: placeholder }))
-  fireEvent.press(await screen.findByRole('radio', { name: label }))
+  const entry = await screen.findByRole('radio', { name: label })
+  // A pick re-validates the form, which settles a turn later.
+  await act(async () => fireEvent.press(entry))
 }
 
 function schoolPanel() {

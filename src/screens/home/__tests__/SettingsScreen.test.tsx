@@ -123,15 +123,16 @@ describe('the rows', () => {
 })
 
 describe('the switches', () => {
-  it('change the theme through a circular transition from the finger, dark then light again', () => {
+  it('change the theme through a circular transition from the finger, dark then light again', async () => {
     showSettings()
     const darkMode = screen.getByTestId('dark-mode-switch')
-    fireEvent.press(darkMode, { nativeEvent: { pageX: 310, pageY: 402 } })
+    // The new theme draws the alert card afresh, which settles a turn later.
+    await act(async () => fireEvent.press(darkMode, { nativeEvent: { pageX: 310, pageY: 402 } }))
     expect(transitions.transitions).toEqual([{ type: 'circular', duration: 750, origin: { x: 310, y: 402 } }])
     expect(useStore.getState().theme).toBe('dark')
     expect(darkMode).toBeChecked()
 
-    fireEvent.press(darkMode, { nativeEvent: { pageX: 300, pageY: 400 } })
+    await act(async () => fireEvent.press(darkMode, { nativeEvent: { pageX: 300, pageY: 400 } }))
     expect(transitions.transitions[1]).toEqual({ type: 'circular', duration: 750, origin: { x: 300, y: 400 } })
     expect(useStore.getState().theme).toBe('light')
   })
@@ -150,7 +151,9 @@ describe('the switches', () => {
 describe('the language selector', () => {
   // The browser build picks from a dialog, as Android does.
   beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'))
-  afterEach(() => act(() => changeLocale('tr-TR')))
+  afterEach(async () => {
+    await act(() => changeLocale('tr-TR'))
+  })
 
   it('shows the stored tag until the list arrives, then the entry name, and switches on a choice', async () => {
     const locales = held(() => HttpResponse.json(LOCALES))
