@@ -37,6 +37,14 @@ export interface WebViewProps {
   scrollEnabled?: boolean
   showsVerticalScrollIndicator?: boolean
   showsHorizontalScrollIndicator?: boolean
+  /** Lets a page's video take the whole screen (Android asks for this). */
+  allowsFullscreenVideo?: boolean
+  /** Plays a video inside the page rather than in the system's full-screen player (iOS). */
+  allowsInlineMediaPlayback?: boolean
+  /** False lets a page start its media without a tap. */
+  mediaPlaybackRequiresUserAction?: boolean
+  /** How Android composes the view; a drawing hint. */
+  androidLayerType?: 'none' | 'software' | 'hardware'
   testID?: string
 }
 
