@@ -19,6 +19,7 @@ export const settings = {
   captchaSiteKeyV2: setting(process.env.EXPO_PUBLIC_CAPTCHA_SITEKEY_V2),
   partnerLinkPassphrase: setting(process.env.EXPO_PUBLIC_PARTNER_LINK_PASSPHRASE),
   transportPartnerUrl: setting(process.env.EXPO_PUBLIC_TRANSPORT_PARTNER_URL),
+  outerMapUrl: setting(process.env.EXPO_PUBLIC_OUTER_MAP_URL),
   endGameImage: setting(process.env.EXPO_PUBLIC_END_GAME_IMAGE),
   avatarPlaceholderUrl: setting(process.env.EXPO_PUBLIC_AVATAR_PLACEHOLDER_URL),
 } as const
