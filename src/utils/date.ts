@@ -180,10 +180,42 @@ export function formatDate(value: DateValue | null | undefined, pattern: string,
   }
 }
 
-/** A time of day ("HH:mm" or "HH:mm:ss") as a local date; throws for a clock time that does not exist. */
+/**
+ * A time of day ("HH:mm", "HH:mm:ss", optionally with fractions of a second and a zone such as
+ * "Z" or "+03:00") on a fixed day: local time unless the text carries its own zone. Throws for
+ * a clock time that does not exist.
+ */
 export function parseTime(time: string): Date {
   const text = String(time)
-  const date = /^\d{2}:\d{2}(:\d{2})?$/.test(text) ? new Date(`2014-02-11T${text}`) : new Date(NaN)
+  const readable = /^\d{2}:\d{2}(:\d{2}(\.\d{1,3})?)?(Z|[+-]\d{2}:\d{2})?$/.test(text)
+  const date = readable ? new Date(`2014-02-11T${text}`) : new Date(NaN)
   if (!isValidDate(date)) throw new RangeError('Invalid time value')
   return date
+}
+
+/** `parseTime` that answers null for a text it cannot read, for lines that must still draw. */
+export function readTime(time: unknown): Date | null {
+  if (typeof time !== 'string' || time === '') return null
+  try {
+    return parseTime(time)
+  } catch {
+    return null
+  }
+}
+
+/**
+ * A calendar day: a year-month-day text is that day at local midnight, taken apart by hand
+ * because the platform reads it as UTC midnight, which is the day before west of UTC. Any other
+ * value goes through `parseDate`.
+ */
+export function parseCalendarDate(value: DateValue | null | undefined): Date {
+  const day = typeof value === 'string' ? /^(\d{4})-(\d{2})-(\d{2})$/.exec(value) : null
+  if (day) {
+    const [year, month, date] = [Number(day[1]), Number(day[2]) - 1, Number(day[3])]
+    const local = new Date(year, month, date)
+    // "2025-02-31" would roll over into March; such a text is no day.
+    if (local.getFullYear() === year && local.getMonth() === month && local.getDate() === date) return local
+    return new Date(EPOCH)
+  }
+  return parseDate(value)
 }

@@ -1,0 +1,2 @@
+export { QRImage } from './QRImage'
+export type { QRImageProps } from './QRImage'
