@@ -1,0 +1,2 @@
+export { SwipeRow, SWIPE_ACTION_COLOR } from './SwipeRow'
+export type { SwipeRowProps } from './SwipeRow'
