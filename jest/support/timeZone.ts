@@ -7,7 +7,7 @@ function realEnvironment(): NodeJS.ProcessEnv {
 }
 
 /** Sets the zone (an IANA name such as "America/New_York") for the tests of the file. */
-export function useTimeZone(zone: string): void {
+export function runInTimeZone(zone: string): void {
   let before: string | undefined
   beforeAll(() => {
     const env = realEnvironment()

@@ -19,6 +19,7 @@ jest.mock('@/screens/onboarding/OnboardingScreen', () => require('./support/scre
 jest.mock('@/screens/account/LoginScreen', () => require('./support/screenStandIns'))
 jest.mock('@/screens/account/RegisterScreen', () => require('./support/screenStandIns'))
 jest.mock('@/screens/account/ContestantScreen', () => require('./support/screenStandIns'))
+jest.mock('@/screens/visitor/TicketListScreen', () => require('./support/screenStandIns'))
 jest.mock('@/platform/alertDialog', () => require('@/platform/alertDialog/fake'))
 
 const activeRoute = () => getActiveRouteName(navigationRef.getRootState())

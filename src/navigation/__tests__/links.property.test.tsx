@@ -31,6 +31,7 @@ jest.mock('@/screens/home/PdfScreen', () => require('./support/screenStandIns'))
 jest.mock('@/screens/home/WebViewScreen', () => require('./support/screenStandIns'))
 jest.mock('@/screens/content/Participants', () => require('./support/screenStandIns'))
 jest.mock('@/screens/visitor/ReservationScreen', () => require('./support/screenStandIns'))
+jest.mock('@/screens/visitor/TicketListScreen', () => require('./support/screenStandIns'))
 jest.mock('@/platform/alertDialog', () => require('@/platform/alertDialog/fake'))
 
 const REFUSED = /^(javascript|data|file|content|intent):/i

@@ -1,9 +1,9 @@
-import { useTimeZone } from '@support/timeZone'
+import { runInTimeZone } from '@support/timeZone'
 
 import { isActiveTicket, ticketDateLine } from '../ticketLines'
 
 // West of UTC the platform reads "2025-09-05" as the evening of 4 September.
-useTimeZone('America/New_York')
+runInTimeZone('America/New_York')
 
 describe('the date line of a ticket', () => {
   it.each([
