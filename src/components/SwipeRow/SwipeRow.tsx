@@ -1,6 +1,6 @@
-import type { ReactNode } from 'react'
+import { useCallback, useRef, type ReactNode } from 'react'
 import { ActivityIndicator, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native'
-import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable'
+import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable'
 
 import { Icon } from '@/components/Icon'
 import type { IconName } from '@/components/Icon/glyphs'
@@ -8,6 +8,8 @@ import type { IconName } from '@/components/Icon/glyphs'
 export const SWIPE_ACTION_COLOR = '#f04e23'
 const ACTION_WIDTH = 80
 const WHITE = '#FFFFFF'
+/** A press this soon after a swipe was let go is the release of that swipe, not a tap. */
+const RELEASE_MS = 300
 
 export interface SwipeRowProps {
   /** A row that cannot be swiped is drawn alone, with no action under it. */
@@ -15,11 +17,15 @@ export interface SwipeRowProps {
   /** While the action runs, its glyph gives way to a spinner. */
   busy?: boolean
   onAction: () => void
+  /** A tap on the row; on a row swiped open, a tap closes it instead. */
+  onPress: () => void
   actionLabel?: string
   icon?: IconName
   iconSize?: number
   /** The coloured container under the row: its corners and the gap below it. */
   style?: StyleProp<ViewStyle>
+  /** The pressable row itself. */
+  rowStyle?: StyleProp<ViewStyle>
   testID?: string
   children: ReactNode
 }
@@ -28,14 +34,57 @@ export interface SwipeRowProps {
  * A row that uncovers one action at its right end when swiped to the left (a mouse drag in a
  * browser). The action runs on a tap, with no confirmation.
  */
-export function SwipeRow({ swipeable, busy = false, onAction, actionLabel, icon = 'trash', iconSize = 30, style, testID, children }: SwipeRowProps) {
-  if (!swipeable) return <View testID={testID}>{children}</View>
+export function SwipeRow({
+  swipeable,
+  busy = false,
+  onAction,
+  onPress,
+  actionLabel,
+  icon = 'trash',
+  iconSize = 30,
+  style,
+  rowStyle,
+  testID,
+  children,
+}: SwipeRowProps) {
+  const methods = useRef<SwipeableMethods>(null)
+  // A browser still sends a click when a mouse drag ends over the row, so a swipe would open the
+  // row's details as well; those presses, and taps on an open row, only close or keep the row.
+  const dragging = useRef(false)
+  const open = useRef(false)
+  const releasedAt = useRef(0)
+  const release = useCallback((opens: boolean) => {
+    dragging.current = false
+    open.current = opens
+    releasedAt.current = Date.now()
+  }, [])
+
+  const press = useCallback(() => {
+    if (dragging.current || Date.now() - releasedAt.current < RELEASE_MS) return
+    if (open.current) {
+      methods.current?.close()
+      return
+    }
+    onPress()
+  }, [onPress])
+
+  const row = (
+    <Pressable onPress={press} accessibilityRole="button" style={rowStyle}>
+      {children}
+    </Pressable>
+  )
+  if (!swipeable) return <View testID={testID}>{row}</View>
   return (
     <View style={[styles.under, style]} testID={testID}>
       <ReanimatedSwipeable
+        ref={methods}
         friction={2}
         rightThreshold={40}
         overshootRight={false}
+        onSwipeableOpenStartDrag={() => (dragging.current = true)}
+        onSwipeableCloseStartDrag={() => (dragging.current = true)}
+        onSwipeableWillOpen={() => release(true)}
+        onSwipeableWillClose={() => release(false)}
         renderRightActions={() => (
           <Pressable
             onPress={busy ? undefined : onAction}
@@ -49,7 +98,7 @@ export function SwipeRow({ swipeable, busy = false, onAction, actionLabel, icon 
           </Pressable>
         )}
       >
-        {children}
+        {row}
       </ReanimatedSwipeable>
     </View>
   )

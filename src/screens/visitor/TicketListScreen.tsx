@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState } from 'react'
-import { FlatList, RefreshControl, View } from 'react-native'
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native'
 
 import { useTicketEvents, useTickets } from '@/api/tickets'
 import { AlertBox } from '@/components/AlertBox'
@@ -27,6 +27,7 @@ type ListedTicket = entranceCard & { id: string | number }
 const hasId = (ticket: entranceCard): ticket is ListedTicket => typeof ticket.id === 'string' || typeof ticket.id === 'number'
 const keyOf = (ticket: ListedTicket) => String(ticket.id)
 const openCreate = () => navigate('TicketCreate')
+const rowStyles = StyleSheet.create({ row: { marginHorizontal: 20 } })
 
 /** The signed-in user's entrance tickets, active and past on two tabs. */
 export function TicketListScreen(_props: ScreenProps) {
@@ -49,17 +50,19 @@ export function TicketListScreen(_props: ScreenProps) {
     ({ item }: { item: ListedTicket }) => {
       const relation = relationKey(item.relation)
       return (
-        <Item
-          id={item.id}
-          title={textOf(item.title)}
-          group={textOf(item.group)}
-          name={textOf(item.fullName)}
-          date={ticketDateLine(item.date, item.time, locale)}
-          relation={relation === null ? '' : translateKey(relation)}
-          qr={typeof item.qr === 'string' ? item.qr : undefined}
-          isSwipeable={item.isActive === true}
-          onPress={() => navigate('TicketDetails', { id: item.id })}
-        />
+        <View style={rowStyles.row}>
+          <Item
+            id={item.id}
+            title={textOf(item.title)}
+            group={textOf(item.group)}
+            name={textOf(item.fullName)}
+            date={ticketDateLine(item.date, item.time, locale)}
+            relation={relation === null ? '' : translateKey(relation)}
+            qr={typeof item.qr === 'string' ? item.qr : undefined}
+            isSwipeable={item.isActive === true}
+            onPress={() => navigate('TicketDetails', { id: item.id })}
+          />
+        </View>
       )
     },
     [locale, translateKey],

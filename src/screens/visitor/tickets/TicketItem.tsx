@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react'
-import { Pressable, Text, View } from 'react-native'
+import { Text, View } from 'react-native'
 
 import { useDeleteTicket } from '@/api/tickets'
 import { SwipeRow } from '@/components/SwipeRow'
@@ -44,30 +44,30 @@ export const Item = memo(function Item({ id, title, group, name, date, relation,
       swipeable={isSwipeable}
       busy={remove.isPending}
       onAction={deleteTicket}
+      onPress={onPress}
       style={styles.swipe}
+      rowStyle={[styles.stub, !isSwipeable && styles.alone]}
       testID={`ticket-${String(id)}`}
     >
-      <Pressable onPress={onPress} accessibilityRole="button" style={[styles.stub, !isSwipeable && styles.alone]}>
-        <View style={styles.info}>
-          <Text style={styles.title}>{title}</Text>
-          <Text style={styles.line}>{group}</Text>
-          <Text style={styles.line}>{name}</Text>
-          <Text style={styles.date}>{date}</Text>
-          <Text style={styles.relation}>{relation}</Text>
+      <View style={styles.info}>
+        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.line}>{group}</Text>
+        <Text style={styles.line}>{name}</Text>
+        <Text style={styles.date}>{date}</Text>
+        <Text style={styles.relation}>{relation}</Text>
+      </View>
+      <View style={styles.strip}>
+        <View style={[styles.notch, styles.notchTop]} />
+        <View style={styles.perforation}>
+          {DASHES.map((height, index) => (
+            <View key={index} style={[styles.dash, { height }]} />
+          ))}
         </View>
-        <View style={styles.strip}>
-          <View style={[styles.notch, styles.notchTop]} />
-          <View style={styles.perforation}>
-            {DASHES.map((height, index) => (
-              <View key={index} style={[styles.dash, { height }]} />
-            ))}
-          </View>
-          <View style={[styles.notch, styles.notchBottom]} />
-        </View>
-        <View style={styles.qrPanel}>
-          <QRImage source={qr} style={styles.qr} />
-        </View>
-      </Pressable>
+        <View style={[styles.notch, styles.notchBottom]} />
+      </View>
+      <View style={styles.qrPanel}>
+        <QRImage source={qr} style={styles.qr} />
+      </View>
     </SwipeRow>
   )
 })
