@@ -25,7 +25,7 @@ test('a signed-in visitor keeps the session through reloads and a language switc
 
   // A new load by address: the session was kept, so the signed-in page opens.
   await page.goto('/tickets')
-  await expect(page.getByRole('heading', { name: 'TicketList' })).toBeVisible()
+  await expect(page.getByRole('heading', { name: 'Giriş Kartları' })).toBeVisible()
   await expect(page.getByText(LOGIN_REQUIRED)).toHaveCount(0)
   const turkish = await tickets(page)
   expect(turkish.length).toBeGreaterThan(0)
