@@ -120,3 +120,15 @@ export function badgeColours(name: unknown): BadgeColours {
 export function pictureUri(value: unknown): string | undefined {
   return typeof value === 'string' && /^(https?:|data:image\/)/i.test(value) ? value : undefined
 }
+
+export interface PictureSource {
+  uri: string
+  cachePolicy: 'memory-disk' | 'none'
+}
+
+/** A picture as the fast image view takes it: web pictures through its caches, inline ones drawn as they are. */
+export function pictureSource(value: unknown): PictureSource | null {
+  const uri = pictureUri(value)
+  if (uri === undefined) return null
+  return { uri, cachePolicy: /^data:/i.test(uri) ? 'none' : 'memory-disk' }
+}
