@@ -34,6 +34,6 @@ test('the participant directory pages to the end, narrows by search and type, an
   await expect(cards).toHaveCount(1)
 
   await page.getByText('ROBOT AŞ', { exact: true }).click()
-  await expect(page.getByTestId('screen-ParticipantsDetail')).toBeVisible()
+  await expect(page.getByTestId('company-about')).toBeVisible()
   expect(errors).toEqual([])
 })

@@ -9,6 +9,7 @@ import { request } from '@/api/request'
 import { navigate, replace } from '@/navigation'
 import { alertDialog } from '@/platform/alertDialog'
 import { captchaStandIn } from '@/platform/captcha/standIn'
+import { browserImageCacheRecording } from '@/platform/imageCache/recorder'
 import { showAlert } from '@/services/Alert'
 import { Gallery } from '@/services/Gallery'
 import { Prompt } from '@/services/Prompt'
@@ -41,6 +42,8 @@ export interface PageHooks {
   captchaStandIn: typeof captchaStandIn
   /** The app's store, for a journey that signs in as the sign-in screen does. */
   store: typeof useStore
+  /** What the app asked of the picture cache, which the browser does not let it empty. */
+  imageCache: { calls: readonly string[] }
   /**
    * Installs a fixture for this load, or gives the one installed already; options given again
    * add their refusals to it.
@@ -89,6 +92,7 @@ export function installPageHooks(server: PageHooks['server']) {
     request,
     captchaStandIn,
     store: useStore,
+    imageCache: browserImageCacheRecording,
     fixtures: fixtureHooks(server),
   }
   page.__zenvara = hooks

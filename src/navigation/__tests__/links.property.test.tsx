@@ -32,6 +32,7 @@ jest.mock('@/screens/home/WebViewScreen', () => require('./support/screenStandIn
 jest.mock('@/screens/content/Participants', () => require('./support/screenStandIns'))
 jest.mock('@/screens/visitor/ReservationScreen', () => require('./support/screenStandIns'))
 jest.mock('@/screens/visitor/TicketListScreen', () => require('./support/screenStandIns'))
+jest.mock('@/screens/content/ParticipantsDetail', () => require('./support/screenStandIns'))
 jest.mock('@/platform/alertDialog', () => require('@/platform/alertDialog/fake'))
 
 const REFUSED = /^(javascript|data|file|content|intent):/i

@@ -37,9 +37,9 @@ function logCacheFailure(error: unknown) {
   console.warn('The picture cache could not be emptied', error)
 }
 
-function Picture({ image, style }: { image: GalleryImage; style: object }) {
+function Picture({ image, style, testID }: { image: GalleryImage; style: object; testID?: string }) {
   const source = pictureSource(image?.image)
-  return source ? <Image source={{ uri: source.uri }} cachePolicy={source.cachePolicy} style={style} contentFit="cover" /> : null
+  return source ? <Image source={{ uri: source.uri }} cachePolicy={source.cachePolicy} style={style} contentFit="cover" testID={testID} /> : null
 }
 
 /** A stand's pictures: one large picture that moves on by itself, arrows, and a thumbnail strip to jump to any. */
@@ -98,7 +98,7 @@ export function ImageGallery({ images = [] }: { images?: readonly GalleryImage[]
   return (
     <View testID="image-gallery">
       <View style={styles.large}>
-        <Picture key={keyOf(images[current], current)} image={images[current]} style={styles.largePicture} />
+        <Picture key={keyOf(images[current], current)} image={images[current]} style={styles.largePicture} testID="gallery-picture" />
         <View style={styles.arrows} pointerEvents="box-none">
           <Pressable accessibilityRole="button" style={styles.arrow} onPress={() => tapped((current - 1 + count) % count)} testID="gallery-previous">
             <Icon name="chevron-left-alt" size={40} color="white" />
