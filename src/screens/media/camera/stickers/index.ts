@@ -1,0 +1,6 @@
+export { StickerSelection, STICKER_LAYERS, PANEL_HEIGHT } from './StickerSelection'
+export type { StickerSelectionProps } from './StickerSelection'
+export { Sticker } from './Sticker'
+export type { StickerProps } from './Sticker'
+export { createConstraints, applyConstraints } from './constraints'
+export type { Box, Bounds, PhotoBand, StickerPlacement } from './types'
