@@ -19,7 +19,7 @@ import { join, relative } from 'node:path'
 
 import { developmentLeaks, duplicatePackages, heaviest, initialBundleSize, laterChunks } from '../bench/lib/bundle.mjs'
 import { CACHE_KEY, launchBrowser, measureList, newListContext, timeFirstElement, waitForCacheSnapshot } from '../bench/lib/browser.mjs'
-import { PRODUCTION_URLS, ROOT, loadSettings, WEB_EXPORT_ENV, which } from './lib.mjs'
+import { PRODUCTION_URLS, ROOT, copyScannerWasm, loadSettings, WEB_EXPORT_ENV, which } from './lib.mjs'
 import { serveDir } from './static-server.mjs'
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS) || 9)
@@ -58,6 +58,7 @@ const ON_DEMAND = [
 
 const started = Date.now()
 const settings = loadSettings()
+copyScannerWasm()
 const work = mkdtempSync(join(tmpdir(), 'zenvara-bench-'))
 const notes = []
 

@@ -7,7 +7,7 @@ import { tmpdir } from 'node:os'
 import { join, relative } from 'node:path'
 
 import { developmentLeaks } from '../bench/lib/bundle.mjs'
-import { PRODUCTION_URLS, ROOT, WEB_EXPORT_ENV, loadSettings, run } from './lib.mjs'
+import { PRODUCTION_URLS, ROOT, WEB_EXPORT_ENV, copyScannerWasm, loadSettings, run } from './lib.mjs'
 
 const given = process.argv[2]
 let exportDir = given
@@ -15,6 +15,7 @@ let work = null
 if (!exportDir) {
   work = mkdtempSync(join(process.env.TMPDIR ?? tmpdir(), 'zenvara-production-'))
   exportDir = join(work, 'dist')
+  copyScannerWasm()
   const env = { ...loadSettings(), ...WEB_EXPORT_ENV, ...process.env, ...PRODUCTION_URLS, TMPDIR: work, EXPO_OFFLINE: '1', CI: '1' }
   const code = await run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--source-maps', '--output-dir', exportDir], { env })
   if (code !== 0) {

@@ -1,6 +1,6 @@
 // Helpers shared by the npm scripts: the project root, the build settings and child processes.
 import { spawn, spawnSync } from 'node:child_process'
-import { existsSync, readFileSync, copyFileSync } from 'node:fs'
+import { copyFileSync, existsSync, mkdirSync, readFileSync } from 'node:fs'
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 
@@ -48,4 +48,15 @@ export function run(cmd, args, options = {}) {
 export function which(cmd) {
   const result = spawnSync('sh', ['-c', `command -v ${cmd}`], { encoding: 'utf8' })
   return result.status === 0 ? result.stdout.trim() : null
+}
+
+/**
+ * Puts the QR reader's WebAssembly decoder into public/, which every web export copies next to
+ * the page: the camera screens load it from the app's own origin, never from elsewhere.
+ */
+export function copyScannerWasm() {
+  const source = join(ROOT, 'node_modules', 'zxing-wasm', 'dist', 'reader', 'zxing_reader.wasm')
+  const target = join(ROOT, 'public', 'zxing_reader.wasm')
+  mkdirSync(dirname(target), { recursive: true })
+  copyFileSync(source, target)
 }

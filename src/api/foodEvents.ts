@@ -24,9 +24,12 @@ export function useCreateFoodEvent(options?: MutationOptionsOf<FoodEventAnswer, 
   })
 }
 
+// A code without a text to draw is of no use to its holder, and the list is keyed by it.
+const hasCode = (entry: FoodEventQr) => typeof entry.qr_id === 'string' && entry.qr_id !== ''
+
 function toFoodEventList(answer: unknown): FoodEventList {
   const list = isRecord(answer) ? answer : {}
-  return { ...list, results: recordList<FoodEventQr>(list.results) }
+  return { ...list, results: recordList<FoodEventQr>(list.results).filter(hasCode) }
 }
 
 /** The user's food-event codes; the page and the format are asked for only when given. */

@@ -55,4 +55,15 @@ describe('useFoodEventList', () => {
 
     expect(result.current.data?.results).toEqual([])
   })
+
+  it('drops entries without a text code, keeping the others whole and in order', async () => {
+    answer(server, 'get', `${FOOD_EVENT_URL}list/`, {
+      results: [{ qr_id: 'QR-1', quantity: 1 }, { quantity: 2 }, { qr_id: '' }, { qr_id: 7 }, 'QR-x', { qr_id: 'QR-2', extra: { a: 1 } }],
+    })
+    const { result } = renderWithClient(createTestClient(), () => useFoodEventList())
+
+    await waitFor(() => expect(result.current.isSuccess).toBe(true))
+
+    expect(result.current.data?.results).toEqual([{ qr_id: 'QR-1', quantity: 1 }, { qr_id: 'QR-2', extra: { a: 1 } }])
+  })
 })

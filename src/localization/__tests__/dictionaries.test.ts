@@ -22,8 +22,8 @@ function placeholders(text: string): string[] {
 
 describe('key sets', () => {
   it.each([
-    ['English', flatEn, 'en', 856],
-    ['Turkish', flatTr, 'tr', 853],
+    ['English', flatEn, 'en', 857],
+    ['Turkish', flatTr, 'tr', 854],
   ] as const)('the %s dictionary holds exactly the catalogue keys, in order', (_name, flat, language, count) => {
     expect(Object.keys(flat)).toEqual(catalogueKeys(language))
     expect(Object.keys(flat)).toHaveLength(count)
@@ -56,7 +56,7 @@ describe('key sets', () => {
       'message.registration_disabled',
       'prompt.camera_permission.download',
     ])
-    expect(Object.keys(flatEn).filter((key) => key in flatTr)).toHaveLength(847)
+    expect(Object.keys(flatEn).filter((key) => key in flatTr)).toHaveLength(848)
   })
 
   it('nests only the groups that hold sub-groups, so full keys stay unique', () => {

@@ -213,6 +213,6 @@ export const KEY_CATALOGUE: readonly (readonly [group: string, entries: string])
     'generate.fields.quantity, generate.generate, generate.generate_success, ' +
     'generate.generate_error, generate.size.small, generate.size.medium, generate.size.large, ' +
     'generate.size.label, generate.detail.title, generate.detail.empty, list.title, ' +
-    'list.empty, list.noData, list.refresh, detail.title, detail.empty',
+    'list.empty, list.noData, list.noDataDescription, list.refresh, detail.title, detail.empty',
   ],
 ]

@@ -11,7 +11,6 @@ const SERVED_ONLY_KEYS = [
   'explorationGame.step_completed_successfully',
   'header.manual_food_event',
   'qr.reader.title',
-  'qr.list.noDataDescription',
   'reservation.field_errors.gender',
   'menu.qr_menu',
 ]

@@ -754,6 +754,7 @@ export const en = {
       title: 'QR Code List',
       empty: 'The list is empty.',
       noData: "You don't have any QR codes yet",
+      noDataDescription: 'Your food-event QR codes show here once they are issued to you.',
       refresh: 'Refresh',
     },
     detail: {

@@ -753,6 +753,7 @@ export const tr = {
       title: 'QR Kod Listesi',
       empty: 'Liste boş.',
       noData: 'Henüz QR kodunuz bulunmuyor',
+      noDataDescription: 'Yemek etkinliği QR kodlarınız size tanımlandığında burada görünür.',
       refresh: 'Yenile',
     },
     detail: {

@@ -33,6 +33,8 @@ jest.mock('@/screens/content/Participants', () => require('./support/screenStand
 jest.mock('@/screens/visitor/ReservationScreen', () => require('./support/screenStandIns'))
 jest.mock('@/screens/visitor/TicketListScreen', () => require('./support/screenStandIns'))
 jest.mock('@/screens/content/ParticipantsDetail', () => require('./support/screenStandIns'))
+jest.mock('@/screens/visitor/QrGeneratorListScreen', () => require('./support/screenStandIns'))
+jest.mock('@/screens/visitor/QrReaderScreen', () => require('./support/screenStandIns'))
 jest.mock('@/platform/alertDialog', () => require('@/platform/alertDialog/fake'))
 
 const REFUSED = /^(javascript|data|file|content|intent):/i

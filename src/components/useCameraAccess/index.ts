@@ -1,0 +1,2 @@
+export { isPermissionGranted, useCameraAccess } from './useCameraAccess'
+export type { CameraAccess } from './useCameraAccess'
