@@ -1,0 +1,2 @@
+/** The JPEG quality of every capture. */
+export const CAPTURE_QUALITY = 0.9
