@@ -1,12 +1,12 @@
-// One long list on a page, for the list benchmark: the post cards, the exhibitor cards, or
+// One long list on a page, for the list benchmark: the announcements' cards, the exhibitor cards, or
 // (as the floor of either) plain one-line rows in a list with the same settings. The page
 // address chooses: ?list=posts|exhibitors, &rows=1 for the plain rows, &count=N.
 import { memo, useCallback, useLayoutEffect, type ComponentType } from 'react'
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native'
 
-import { Card } from '@/components/Card'
 import { fonts } from '@/platform/fonts'
 import { ParticipantCard } from '@/screens/content/Participants'
+import { PostCard } from '@/screens/content/PostListScreen'
 import { FONT_FACES } from '@/theme/fontFaces'
 
 import { makePosts, makeRows, makeStakeholders, type BenchPost, type BenchRow, type BenchStakeholder } from './data'
@@ -51,19 +51,8 @@ const isMemo = (component: unknown) =>
 // The directory's own card, with the press handler the bench keeps for its whole life.
 const StakeholderCard = ParticipantCard as unknown as ComponentType<{ item: BenchStakeholder; onPress: (item: BenchStakeholder) => void }>
 
-const PostCard = memo(function PostCard({ post, onOpen }: { post: BenchPost; onOpen: (id: number) => void }) {
-  return (
-    <Card
-      title={post.title}
-      image={post.image}
-      date={post.createdAt}
-      description={post.summary}
-      category={post.category.name}
-      categoryColor={post.category.color}
-      onPress={() => onOpen(post.id)}
-    />
-  )
-})
+// The announcements' own card, with the press handler the bench keeps for its whole life.
+const BenchPostCard = PostCard as unknown as ComponentType<{ post: BenchPost; onOpen: (post: BenchPost) => void }>
 
 const PlainRow = memo(function PlainRow({ row }: { row: BenchRow }) {
   return <Text style={styles.row}>{row.label}</Text>
@@ -87,9 +76,9 @@ const state: ListBenchState = {
   component: options.rows
     ? 'Text row'
     : options.list === 'posts'
-      ? 'Card in a memoised row'
+      ? 'PostCard'
       : 'ParticipantCard',
-  memoised: options.list === 'exhibitors' && !options.rows ? isMemo(ParticipantCard) : null,
+  memoised: options.rows ? null : isMemo(options.list === 'posts' ? PostCard : ParticipantCard),
 }
 ;(globalThis as { __listBench?: ListBenchState }).__listBench = state
 
@@ -102,7 +91,7 @@ export function markStart() {
 const keyOf = (item: { id: number }) => String(item.id)
 
 export function ListBench() {
-  const onOpen = useCallback((_id: number) => undefined, [])
+  const onOpen = useCallback((_post: BenchPost) => undefined, [])
   const onPressStakeholder = useCallback((_item: BenchStakeholder) => undefined, [])
 
   useLayoutEffect(() => {
@@ -112,7 +101,7 @@ export function ListBench() {
     })
   }, [])
 
-  const renderPost: ListRenderItem<BenchPost> = useCallback(({ item }) => <PostCard post={item} onOpen={onOpen} />, [onOpen])
+  const renderPost: ListRenderItem<BenchPost> = useCallback(({ item }) => <BenchPostCard post={item} onOpen={onOpen} />, [onOpen])
   const renderStakeholder: ListRenderItem<BenchStakeholder> = useCallback(
     ({ item }) => <StakeholderCard item={item} onPress={onPressStakeholder} />,
     [onPressStakeholder],

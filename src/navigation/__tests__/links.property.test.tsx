@@ -35,6 +35,9 @@ jest.mock('@/screens/visitor/TicketListScreen', () => require('./support/screenS
 jest.mock('@/screens/content/ParticipantsDetail', () => require('./support/screenStandIns'))
 jest.mock('@/screens/visitor/QrGeneratorListScreen', () => require('./support/screenStandIns'))
 jest.mock('@/screens/visitor/QrReaderScreen', () => require('./support/screenStandIns'))
+jest.mock('@/screens/content/PostListScreen', () => require('./support/screenStandIns'))
+jest.mock('@/screens/content/PostDetailsScreen', () => require('./support/screenStandIns'))
+jest.mock('@/screens/content/FeedScreen', () => require('./support/screenStandIns'))
 jest.mock('@/platform/alertDialog', () => require('@/platform/alertDialog/fake'))
 
 const REFUSED = /^(javascript|data|file|content|intent):/i

@@ -1,0 +1,56 @@
+import { expect, test, type Locator } from '@playwright/test'
+
+import { passOnboarding, useFixture } from './support/journeys'
+
+/** Scrolls the list to its end until `check` holds. */
+async function scrollUntil(list: Locator, check: () => Promise<void>) {
+  await expect(async () => {
+    await list.evaluate((node) => {
+      node.scrollTop = node.scrollHeight
+    })
+    await check()
+  }).toPass()
+}
+
+test('the announcements page on scroll, narrow by a search that the cross clears, and open a post with its picture', async ({ page }) => {
+  const errors: string[] = []
+  page.on('pageerror', (error) => errors.push(error.message))
+  const fixture = await useFixture(page, 'posts')
+  await passOnboarding(page, '/posts')
+
+  const list = page.getByTestId('posts-list')
+  const cards = page.getByTestId(/^post-card-/)
+  await expect(cards).toHaveCount(3)
+  // Nine posts in pages of three.
+  await scrollUntil(list, () => expect(cards).toHaveCount(9, { timeout: 1000 }))
+  // The first page may be asked again as the list opens over the home screen's copy; each
+  // further page once.
+  const cursors = (await fixture.received('GET /terms/:term/posts')).map((call) => new URL(call.url).searchParams.get('cursor'))
+  const further = cursors.filter((cursor) => cursor !== null)
+  expect(further).toHaveLength(2)
+  expect(new Set(further).size).toBe(2)
+
+  await page.getByPlaceholder('Duyurularda ara').fill('roket')
+  await expect(cards).toHaveCount(1)
+  await expect(page.getByText('ROKET YARIŞMASI FİNALİSTLERİ BELLİ OLDU')).toBeVisible()
+  await page.getByTestId('posts-search-clear').click()
+  await expect(cards).toHaveCount(9)
+  await expect(page.getByPlaceholder('Duyurularda ara')).toHaveValue('')
+
+  await page.getByText('2022 YARIŞMA BAŞVURULARI BAŞLADI').click()
+  await expect(page.getByTestId('post-title')).toHaveText('2022 YARIŞMA BAŞVURULARI BAŞLADI')
+  await expect(page.locator('iframe').first()).toBeAttached()
+  await page.getByTestId('post-picture').click()
+  await expect(page.getByTestId('gallery-counter')).toHaveText('1 / 1')
+  await page.getByTestId('gallery-close').click()
+  await expect(page.getByTestId('gallery-counter')).toHaveCount(0)
+  expect(errors).toEqual([])
+})
+
+test('a link to a post the server does not know shows the empty layout', async ({ page }) => {
+  await passOnboarding(page, '/posts/no-such-post')
+  await expect(page.getByTestId('post-date')).toHaveText('📅')
+  await expect(page.getByTestId('post-title')).toHaveText('')
+  await expect(page.getByTestId('post-picture')).toHaveCount(0)
+  await expect(page.getByTestId('post-category')).toHaveCount(0)
+})
