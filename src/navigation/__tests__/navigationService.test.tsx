@@ -21,6 +21,9 @@ jest.mock('@/screens/home/HomeScreen', () => require('./support/screenStandIns')
 jest.mock('@/screens/drawer/DeferredDrawer', () => require('./support/screenStandIns'))
 jest.mock('@/screens/onboarding/OnboardingScreen', () => require('./support/screenStandIns'))
 jest.mock('@/screens/account/LoginScreen', () => require('./support/screenStandIns'))
+jest.mock('@/screens/content/PostListScreen', () => require('./support/screenStandIns'))
+jest.mock('@/screens/content/PostDetailsScreen', () => require('./support/screenStandIns'))
+jest.mock('@/screens/content/FeedScreen', () => require('./support/screenStandIns'))
 
 const activeRoute = () => getActiveRouteName(navigationRef.getRootState())
 

@@ -1,14 +1,13 @@
 import { render, screen } from '@testing-library/react-native'
 
 import { t } from '@/localization'
-import { invalidParams } from '@/screens/placeholder/PlaceholderScreen'
+import { invalidParams, PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen'
 import { ReservationFormScreen } from '@/screens/visitor'
 import { RotaResult, WinScreen } from '@/screens/wheelAndRoute'
-import { PostDetailsScreen } from '@/screens/content'
 
 describe('placeholder screens', () => {
   it('show the route name and params', () => {
-    render(<PostDetailsScreen route={{ name: 'PostDetails', params: { id: '12' } }} />)
+    render(<PlaceholderScreen route={{ name: 'PostDetails', params: { id: '12' } }} />)
     expect(screen.getByRole('header', { name: 'PostDetails' })).toBeOnTheScreen()
     expect(screen.getByTestId('screen-params')).toHaveTextContent(/"id": "12"/)
   })
