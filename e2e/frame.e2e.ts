@@ -80,9 +80,9 @@ test('the address and the browser\'s Back follow the app, and the page names its
   await page.goto('about:blank')
   // A screen opened by its address is left by Back for the home screen under it.
   await passOnboarding(page, '/posts/12')
-  await expect(page.getByRole('heading', { name: 'PostDetails' })).toBeVisible()
+  await expect(page.getByRole('heading', { name: 'Duyuru Detayı' })).toBeVisible()
   await expect(page).toHaveURL(/\/posts\/12$/)
-  await expect(page).toHaveTitle('PostDetails')
+  await expect(page).toHaveTitle('Duyuru Detayı')
   await expect(page.locator('html')).toHaveAttribute('lang', 'tr-TR')
   await page.goBack()
   await expect(page.getByTestId('home-grid')).toBeVisible()
@@ -90,12 +90,12 @@ test('the address and the browser\'s Back follow the app, and the page names its
   await expect(page).toHaveTitle('Zenvara')
 
   await page.getByTestId('home-grid').getByRole('button', { name: 'Duyurular' }).click()
-  await expect(page.getByRole('heading', { name: 'PostList' })).toBeVisible()
+  await expect(page.getByRole('heading', { name: 'Duyurular' })).toBeVisible()
   await expect(page).toHaveURL(/\/posts$/)
-  await expect(page).toHaveTitle('PostList')
+  await expect(page).toHaveTitle('Duyurular')
   await page.goBack()
   await expect(page.getByTestId('home-grid')).toBeVisible()
-  await expect(page.getByRole('heading', { name: 'PostList' })).toHaveCount(0)
+  await expect(page.getByRole('heading', { name: 'Duyurular' })).toHaveCount(0)
   await expect(page).toHaveURL(/:\d+\/$/)
 
   // On the home screen Back leaves the app, as the phone's back button does.

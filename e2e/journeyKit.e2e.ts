@@ -20,8 +20,9 @@ test('the page hooks open a route without a link and reach the verification stan
   await page.evaluate(() => (window as unknown as HookWindow).__zenvara.navigate('FAQ'))
   // The questions screen has no link; its heading is the Turkish "header.faq".
   await expect(page.getByRole('heading', { name: 'Sıkça Sorulan Sorular' })).toBeVisible()
-  await page.evaluate(() => (window as unknown as HookWindow).__zenvara.replace('PostDetails', { id: '12' }))
-  await expect(page.getByTestId('screen-PostDetails').getByTestId('screen-params')).toContainText('"id": "12"')
+  // The seed's first post of term "1"; its title shows only when the id arrived.
+  await page.evaluate(() => (window as unknown as HookWindow).__zenvara.replace('PostDetails', { id: '85b82457-d754-4da8-855c-ed450508c7ce' }))
+  await expect(page.getByTestId('post-title')).toHaveText('2022 YARIŞMA BAŞVURULARI BAŞLADI')
   expect(errors).toEqual([])
 })
 

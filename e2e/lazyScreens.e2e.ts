@@ -6,6 +6,9 @@ import { passOnboarding } from './support/journeys'
 
 const CONNECTION_ERROR = /Please check your connection and try again later\.|Lütfen internet bağlantınızı kontrol ederek tekrar deneyiniz\./
 const RETRY = /^(Retry|Yeniden Dene)$/
+// The seed's first post of term "1".
+const FIRST_POST = '85b82457-d754-4da8-855c-ed450508c7ce'
+const FIRST_POST_TITLE = '2022 YARIŞMA BAŞVURULARI BAŞLADI'
 
 test('a screen opened first loads its own chunk, and a chunk that fails can be fetched again', async ({ page }) => {
   const errors: string[] = []
@@ -23,14 +26,14 @@ test('a screen opened first loads its own chunk, and a chunk that fails can be f
   expect(chunks).toEqual([])
 
   // The next start opens a post by its address while the post screen's chunk cannot be had.
-  await page.goto('/posts/12')
+  await page.goto(`/posts/${FIRST_POST}`)
   await expect(page.getByText(CONNECTION_ERROR)).toBeVisible()
   expect(chunks).toHaveLength(1)
 
   refuse = false
   await page.getByRole('button', { name: RETRY }).click()
-  await expect(page.getByRole('heading', { name: 'PostDetails' })).toBeVisible()
-  await expect(page.getByTestId('screen-PostDetails').getByTestId('screen-params')).toContainText('"id": "12"')
+  await expect(page.getByRole('heading', { name: 'Duyuru Detayı' })).toBeVisible()
+  await expect(page.getByTestId('post-title')).toHaveText(FIRST_POST_TITLE)
   expect(chunks).toHaveLength(2)
   expect(errors).toEqual([])
 })

@@ -26,9 +26,10 @@ test('an address of a content page opens that page in the app', async ({ page, c
   const opened: string[] = []
   context.on('page', (other) => opened.push(other.url()))
 
-  await passOnboarding(page, '/posts/12')
+  // The seed's first post of term "1"; its title shows only when the id arrived.
+  await passOnboarding(page, '/posts/85b82457-d754-4da8-855c-ed450508c7ce')
 
-  await expect(page.getByRole('heading', { name: 'PostDetails' })).toBeVisible()
-  await expect(page.getByTestId('screen-PostDetails').getByTestId('screen-params')).toContainText('"id": "12"')
+  await expect(page.getByRole('heading', { name: 'Duyuru Detayı' })).toBeVisible()
+  await expect(page.getByTestId('post-title')).toHaveText('2022 YARIŞMA BAŞVURULARI BAŞLADI')
   expect(opened).toEqual([])
 })

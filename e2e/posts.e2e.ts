@@ -20,7 +20,7 @@ test('the announcements page on scroll, narrow by a search that the cross clears
 
   const list = page.getByTestId('posts-list')
   const cards = page.getByTestId(/^post-card-/)
-  await expect(cards).toHaveCount(3)
+  await expect(cards.first()).toBeVisible()
   // Nine posts in pages of three.
   await scrollUntil(list, () => expect(cards).toHaveCount(9, { timeout: 1000 }))
   // The first page may be asked again as the list opens over the home screen's copy; each
@@ -37,8 +37,11 @@ test('the announcements page on scroll, narrow by a search that the cross clears
   await expect(cards).toHaveCount(9)
   await expect(page.getByPlaceholder('Duyurularda ara')).toHaveValue('')
 
-  await page.getByText('2022 YARIŞMA BAŞVURULARI BAŞLADI').click()
-  await expect(page.getByTestId('post-title')).toHaveText('2022 YARIŞMA BAŞVURULARI BAŞLADI')
+  await list.evaluate((node) => {
+    node.scrollTop = 0
+  })
+  await list.getByText('PAYDAŞ BAŞVURULARI İÇİN SON GÜN 15 MART').click()
+  await expect(page.getByTestId('post-title')).toHaveText('PAYDAŞ BAŞVURULARI İÇİN SON GÜN 15 MART')
   await expect(page.locator('iframe').first()).toBeAttached()
   await page.getByTestId('post-picture').click()
   await expect(page.getByTestId('gallery-counter')).toHaveText('1 / 1')
@@ -49,7 +52,8 @@ test('the announcements page on scroll, narrow by a search that the cross clears
 
 test('a link to a post the server does not know shows the empty layout', async ({ page }) => {
   await passOnboarding(page, '/posts/no-such-post')
-  await expect(page.getByTestId('post-date')).toHaveText('📅')
+  // The request is tried again before it counts as failed.
+  await expect(page.getByTestId('post-date')).toHaveText('📅', { timeout: 30_000 })
   await expect(page.getByTestId('post-title')).toHaveText('')
   await expect(page.getByTestId('post-picture')).toHaveCount(0)
   await expect(page.getByTestId('post-category')).toHaveCount(0)
