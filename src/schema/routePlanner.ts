@@ -51,3 +51,15 @@ export interface RoutePlannerList {
   results: RoutePlanner[]
   [field: string]: unknown
 }
+
+/** One exhibitor of the chosen combination with its stand position. */
+export interface RotaStop {
+  name: string
+  coordinate: { latitude: number; longitude: number }
+}
+
+/** The question's text and the text of the option the visitor chose. */
+export interface RotaUserAnswer {
+  question?: string
+  answer?: string
+}

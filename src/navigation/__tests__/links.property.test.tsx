@@ -38,6 +38,9 @@ jest.mock('@/screens/visitor/QrReaderScreen', () => require('./support/screenSta
 jest.mock('@/screens/content/PostListScreen', () => require('./support/screenStandIns'))
 jest.mock('@/screens/content/PostDetailsScreen', () => require('./support/screenStandIns'))
 jest.mock('@/screens/content/FeedScreen', () => require('./support/screenStandIns'))
+jest.mock('@/screens/wheelAndRoute/RotaWelcomePage', () => require('./support/screenStandIns'))
+jest.mock('@/screens/wheelAndRoute/RotaIntro', () => require('./support/screenStandIns'))
+jest.mock('@/screens/wheelAndRoute/Rota', () => require('./support/screenStandIns'))
 jest.mock('@/platform/alertDialog', () => require('@/platform/alertDialog/fake'))
 
 const REFUSED = /^(javascript|data|file|content|intent):/i

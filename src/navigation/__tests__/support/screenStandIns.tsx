@@ -57,3 +57,7 @@ export const QrReaderScreen = routeStandIn('QrReader')
 export const PostListScreen = routeStandIn('PostList')
 export const PostDetailsScreen = routeStandIn('PostDetails')
 export const FeedScreen = routeStandIn('Feed')
+// The route planner's splash moves on by itself and its questionnaire fetches the planner.
+export const RotaWelcomePage = routeStandIn('RotaWelcome')
+export const RotaIntro = routeStandIn('RotaIntro')
+export const Rota = routeStandIn('Rota')
