@@ -23,6 +23,7 @@ jest.mock('@/screens/content/FeedScreen', () => require('./support/screenStandIn
 jest.mock('@/screens/account/RegisterScreen', () => require('./support/screenStandIns'))
 jest.mock('@/screens/account/ContestantScreen', () => require('./support/screenStandIns'))
 jest.mock('@/screens/visitor/TicketListScreen', () => require('./support/screenStandIns'))
+jest.mock('@/screens/visitor/TicketDetailsScreen', () => require('./support/screenStandIns'))
 jest.mock('@/platform/alertDialog', () => require('@/platform/alertDialog/fake'))
 
 const activeRoute = () => getActiveRouteName(navigationRef.getRootState())

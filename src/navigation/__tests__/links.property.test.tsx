@@ -41,6 +41,8 @@ jest.mock('@/screens/content/FeedScreen', () => require('./support/screenStandIn
 jest.mock('@/screens/wheelAndRoute/RotaWelcomePage', () => require('./support/screenStandIns'))
 jest.mock('@/screens/wheelAndRoute/RotaIntro', () => require('./support/screenStandIns'))
 jest.mock('@/screens/wheelAndRoute/Rota', () => require('./support/screenStandIns'))
+jest.mock('@/screens/visitor/TicketDetailsScreen', () => require('./support/screenStandIns'))
+jest.mock('@/screens/visitor/TicketCreateScreen', () => require('./support/screenStandIns'))
 jest.mock('@/platform/alertDialog', () => require('@/platform/alertDialog/fake'))
 
 const REFUSED = /^(javascript|data|file|content|intent):/i

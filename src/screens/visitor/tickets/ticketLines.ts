@@ -31,3 +31,21 @@ export function relationKey(relation: unknown): string | null {
   const text = textOf(relation)
   return text === '' ? null : `label.relation.${text}`
 }
+
+const NONE = '-'
+
+/** The values of a ticket's information area; what is empty or unreadable shows "-". */
+export function ticketInfo(ticket: { date?: unknown; time?: unknown }, locale: unknown) {
+  const day = textOf(ticket.date)
+  const clock = readTime(ticket.time)
+  return {
+    date: day === '' ? NONE : formatDate(parseCalendarDate(day), 'd LLL y', locale),
+    time: clock === null ? NONE : formatDate(clock, 'HH:mm', locale),
+  }
+}
+
+/** Logo addresses a picture view may load: http(s) and inline data: pictures only. */
+export function logoSources(logos: unknown): string[] {
+  if (!Array.isArray(logos)) return []
+  return logos.filter((logo): logo is string => typeof logo === 'string' && /^(https?:|data:)/i.test(logo))
+}
