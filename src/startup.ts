@@ -1,14 +1,14 @@
 import { LogBox } from 'react-native'
 
-import { holdPlaceholderTermQueries } from '@/api/placeholderTerm'
 import { persistAppCache, queryClient } from '@/api/queryClient'
 import { usesMockBackend } from '@/config/mockBackend'
 import { initLocale } from '@/localization'
 import { fonts } from '@/platform/fonts'
 import { splash } from '@/platform/splash'
 import { statusBar } from '@/platform/statusBar'
-import { watchDefaultTerm } from '@/services/GlobalContext'
+import { onDefaultTermChosen, watchDefaultTerm } from '@/services/GlobalContext'
 import { initNotification, pollNotificationSubscriptions } from '@/services/push'
+import { fetchHomeContentAhead } from '@/screens/home/homeContentAhead'
 import { FONT_FACES } from '@/theme/fontFaces'
 
 export { usesMockBackend }
@@ -40,10 +40,10 @@ export function runStartup(baseUrl: string, loadMock: () => MockBackend) {
   // The last snapshot of the server data is read while the rest starts.
   persistAppCache()
   startMockBackend(baseUrl, loadMock)
-  // Released by the global context once the term is known (no content is asked for term "0").
-  holdPlaceholderTermQueries()
   initLocale()
-  // The edition look-up of a first start leaves before the first screen is drawn.
+  // The edition look-up of a first start leaves before the first screen is drawn, and Home's
+  // content leaves the moment that edition is known.
+  onDefaultTermChosen(fetchHomeContentAhead)
   watchDefaultTerm(queryClient)
   initNotification()
     .catch((error: unknown) => console.warn('Push set-up failed', error instanceof Error ? error.message : error))

@@ -3,11 +3,12 @@ import { LogBox } from 'react-native'
 import { splash, state as splashState } from '@/platform/splash/fake'
 import { state as statusBarState } from '@/platform/statusBar/fake'
 import { persistAppCache, queryClient } from '@/api/queryClient'
-import { watchDefaultTerm } from '@/services/GlobalContext'
+import { fetchHomeContentAhead } from '@/screens/home/homeContentAhead'
+import { onDefaultTermChosen, watchDefaultTerm } from '@/services/GlobalContext'
 import { runStartup, startMockBackend, usesMockBackend } from '@/startup'
 
 jest.mock('@/api/queryClient', () => ({ queryClient: { name: 'the app query client' }, persistAppCache: jest.fn() }))
-jest.mock('@/services/GlobalContext', () => ({ watchDefaultTerm: jest.fn(() => () => undefined) }))
+jest.mock('@/services/GlobalContext', () => ({ watchDefaultTerm: jest.fn(() => () => undefined), onDefaultTermChosen: jest.fn() }))
 
 describe('the development mock', () => {
   it.each([
@@ -46,6 +47,8 @@ describe('runStartup', () => {
     expect(order).toEqual(['splash held', 'cache', 'mock', 'term watch', 'logbox'])
     keepSplash.mockRestore()
     expect(watchDefaultTerm).toHaveBeenCalledWith(queryClient)
+    // Home's content leaves with the first edition of a first start.
+    expect(onDefaultTermChosen).toHaveBeenCalledWith(fetchHomeContentAhead)
     expect(ignore).toHaveBeenCalledWith(expect.arrayContaining(['API Error', 'Missing queryFn']))
     expect(statusBarState).toEqual({ translucent: true, barStyle: 'dark-content' })
   })

@@ -56,8 +56,18 @@ export async function fetchAllowedMenus(
 export function useAllowedMenus<TData = AllowedMenus>(termId: number | string, menuKey: string, options?: QueryOptionsOf<AllowedMenus, TData>) {
   const accessToken = useSessionValue((session) => session.accessToken)
   const authenticated = useSessionValue((session) => session.authenticated)
-  return useLayeredQuery<AllowedMenus, TData>({ enabled: Boolean(authenticated && accessToken) }, options, {
+  return useLayeredQuery<AllowedMenus, TData>({ enabled: allowedMenusWanted(authenticated, accessToken) }, options, allowedMenusQuery(termId, menuKey, accessToken, authenticated))
+}
+
+/** Only a signed-in user with a token has menus of their own. */
+export function allowedMenusWanted(authenticated: unknown, accessToken: unknown): boolean {
+  return Boolean(authenticated && accessToken)
+}
+
+/** The key and fetch of the user's allowed menus, shared by the hook and by a fetch ahead of a screen. */
+export function allowedMenusQuery(termId: number | string, menuKey: string, accessToken: string | null, authenticated: boolean) {
+  return {
     queryKey: allowedMenuKeys.menu(termId, menuKey),
     queryFn: () => fetchAllowedMenus(termId, menuKey, accessToken, authenticated),
-  })
+  }
 }

@@ -1,10 +1,15 @@
 import type { CarouselRecord } from '@/schema/home'
 
 import type { QueryOptionsOf } from './queryOptions'
-import { termKeys, useTermRecordList, type TermId } from './terms'
+import { termKeys, termRecordListQuery, useTermRecordList, type TermId } from './terms'
 
 export const carouselKeys = {
   list: (termId: TermId) => [...termKeys.term(termId), 'carousels'] as const,
+}
+
+/** The key and fetch of a term's banners, shared by the hook and by a fetch ahead of a screen. */
+export function carouselListQuery(termId: TermId) {
+  return termRecordListQuery<CarouselRecord>(termId, '/carousels', carouselKeys.list(termId))
 }
 
 export function useCarousels<TData = CarouselRecord[]>(termId: TermId, options?: QueryOptionsOf<CarouselRecord[], TData>) {

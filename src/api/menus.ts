@@ -43,8 +43,9 @@ export function menuFromAnswer(answer: unknown, menuKey: MenuKey | string): Menu
  * once, also on a first start without network, and it never fails: a failed or empty answer is
  * the built-in menu too.
  */
-export function useMenu<TData = MenuRecord>(termId: TermId, menuKey: MenuKey | string, options?: QueryOptionsOf<MenuRecord, TData>) {
-  return useLayeredQuery<MenuRecord, TData>(DEFAULT_ERROR_HANDLER, { initialData: defaultMenuOf(menuKey) }, options, {
+/** The key and fetch of one menu of a term, shared by the hook and by a fetch ahead of a screen. */
+export function menuQuery(termId: TermId, menuKey: MenuKey | string) {
+  return {
     queryKey: menuKeys.menu(termId, menuKey),
     queryFn: async () => {
       try {
@@ -54,5 +55,9 @@ export function useMenu<TData = MenuRecord>(termId: TermId, menuKey: MenuKey | s
         return defaultMenuOf(menuKey)
       }
     },
-  })
+  }
+}
+
+export function useMenu<TData = MenuRecord>(termId: TermId, menuKey: MenuKey | string, options?: QueryOptionsOf<MenuRecord, TData>) {
+  return useLayeredQuery<MenuRecord, TData>(DEFAULT_ERROR_HANDLER, { initialData: defaultMenuOf(menuKey) }, options, menuQuery(termId, menuKey))
 }

@@ -25,15 +25,20 @@ export const postKeys = {
   categories: (termId: TermId) => [...termKeys.term(termId), 'posts', 'categories'] as const,
 }
 
-/** The posts of a term, a page at a time; the next page is asked with the last page's cursor. */
-export function usePosts(termId: TermId, options?: InfiniteQueryOptionsOf<PostPage, PostCursor>) {
-  return useLayeredInfiniteQuery<PostPage, PostCursor>(DEFAULT_ERROR_HANDLER, options, {
+/** The key and pages of a term's post list, shared by the hook and by a fetch ahead of a screen. */
+export function postListQuery(termId: TermId) {
+  return {
     queryKey: postKeys.list(termId),
     queryFn: async ({ pageParam }: { pageParam: PostCursor }) =>
       toCursorPage<PostRecord>(await request(termPath(termId, '/posts'), { query: { cursor: pageParam } })),
-    initialPageParam: null,
+    initialPageParam: null as PostCursor,
     getNextPageParam: (lastPage: PostPage) => nextCursor(lastPage),
-  })
+  }
+}
+
+/** The posts of a term, a page at a time; the next page is asked with the last page's cursor. */
+export function usePosts(termId: TermId, options?: InfiniteQueryOptionsOf<PostPage, PostCursor>) {
+  return useLayeredInfiniteQuery<PostPage, PostCursor>(DEFAULT_ERROR_HANDLER, options, postListQuery(termId))
 }
 
 export type PostPages = InfiniteData<PostPage, PostCursor>

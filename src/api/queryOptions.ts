@@ -17,7 +17,7 @@ import {
 import { useCallback, useEffect, useRef } from 'react'
 
 import { handleRequestError } from './errors'
-import { isPlaceholderTermKey, usePlaceholderTermHold } from './placeholderTerm'
+import { isPlaceholderTermKey } from './placeholderTerm'
 
 // Every accessor builds its options from layers, later layers replacing earlier fields of the
 // same name. The usual order is: the default error handler, the caller's options, then the
@@ -98,12 +98,11 @@ function toQueryOptions(merged: Record<string, unknown>) {
 }
 
 /**
- * A placeholder-term query waits while the term is not known yet (see placeholderTerm): it does
- * not fetch by itself, and a screen's explicit refetch (one on focus, say) answers the current
- * result instead of asking the server.
+ * A placeholder-term query never asks the server (see placeholderTerm): it does not fetch by
+ * itself, and a screen's explicit refetch (one on focus, say) answers the current result.
  */
 function useHeldUntilTermKnown(options: Record<string, unknown>) {
-  const held = usePlaceholderTermHold() && isPlaceholderTermKey(options.queryKey as QueryKey)
+  const held = isPlaceholderTermKey(options.queryKey as QueryKey)
   return { held, options: held ? { ...options, enabled: false } : options }
 }
 

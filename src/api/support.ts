@@ -23,11 +23,16 @@ export const supportKeys = {
   detail: (id: Id) => ['feedback', id] as const,
 }
 
-export function useFeedbacks<TData = supportTicket[]>(options?: QueryOptionsOf<supportTicket[], TData>) {
-  return useLayeredQuery<supportTicket[], TData>(DEFAULT_ERROR_HANDLER, options, {
+/** The key and fetch of the user's support requests, shared by the hook and by a fetch ahead of a screen. */
+export function feedbackListQuery() {
+  return {
     queryKey: supportKeys.list,
     queryFn: async () => recordList<supportTicket>(await request('/feedbacks')),
-  })
+  }
+}
+
+export function useFeedbacks<TData = supportTicket[]>(options?: QueryOptionsOf<supportTicket[], TData>) {
+  return useLayeredQuery<supportTicket[], TData>(DEFAULT_ERROR_HANDLER, options, feedbackListQuery())
 }
 
 export function useFeedbackTopics(options?: QueryOptionsOf<supportTopics[]>) {

@@ -51,10 +51,15 @@ export function useTermRecordList<T, TData = T[]>(
   options?: QueryOptionsOf<T[], TData>,
   listFields: readonly string[] = [],
 ) {
-  return useLayeredQuery<T[], TData>(DEFAULT_ERROR_HANDLER, options, {
+  return useLayeredQuery<T[], TData>(DEFAULT_ERROR_HANDLER, options, termRecordListQuery<T>(termId, path, queryKey, listFields))
+}
+
+/** The key and fetch of a list of a term's records, shared by the hooks and by a fetch ahead of a screen. */
+export function termRecordListQuery<T>(termId: TermId, path: string, queryKey: QueryKey, listFields: readonly string[] = []) {
+  return {
     queryKey,
     queryFn: async () => recordListWithLists<T>(await request(termPath(termId, path)), listFields),
-  })
+  }
 }
 
 /** One record of a term's content, or null when the answer is no record. */

@@ -1,8 +1,24 @@
 import { DrawerStatusContext } from '@react-navigation/drawer'
 import { useQueryClient, type QueryClient } from '@tanstack/react-query'
-import { useContext, useEffect, useState } from 'react'
+import { lazy, Suspense, useContext, useEffect, useState, type ComponentType } from 'react'
 
-import { Drawer } from './Drawer'
+// The drawer's menus, selectors and forms are not needed for the first screen's first paint,
+// so they arrive in a chunk of their own, fetched while that screen is drawn.
+// A chunk that does not arrive (tried twice) leaves the drawer empty rather than the app blank.
+let drawerChunk: Promise<{ default: ComponentType }> | null = null
+function loadDrawer() {
+  drawerChunk ??= import('./Drawer')
+    .catch(() => import('./Drawer'))
+    .then(
+      (module) => ({ default: module.Drawer }),
+      (error: unknown) => {
+        console.warn('The drawer could not be loaded', error instanceof Error ? error.message : error)
+        return { default: () => null }
+      },
+    )
+  return drawerChunk
+}
+const Drawer = lazy(loadDrawer)
 
 /** The longest the closed drawer waits for the first screen's requests before it is drawn anyway. */
 export const DRAWER_WAIT_LIMIT_MS = 2000
@@ -60,5 +76,13 @@ export function DeferredDrawer() {
     return afterFirstRequestsSettle(client, DRAWER_WAIT_LIMIT_MS, () => setReady(true))
   }, [client, ready])
 
-  return ready || open ? <Drawer /> : null
+  useEffect(() => {
+    void loadDrawer()
+  }, [])
+
+  return ready || open ? (
+    <Suspense fallback={null}>
+      <Drawer />
+    </Suspense>
+  ) : null
 }

@@ -1,7 +1,7 @@
 import { useQueryClient, type QueryClient } from '@tanstack/react-query'
 import { useEffect, type ReactNode } from 'react'
 
-import { PLACEHOLDER_TERM_ID, releasePlaceholderTermQueries } from '@/api/placeholderTerm'
+import { PLACEHOLDER_TERM_ID } from '@/api/placeholderTerm'
 import { fetchTermList, termKeys } from '@/api/terms'
 import { changeLocale } from '@/localization'
 import { AlertProvider } from '@/services/Alert'
@@ -41,17 +41,35 @@ function isTermRecord(value: unknown): value is { id: unknown } {
   return typeof value === 'object' && value !== null && !Array.isArray(value) && 'id' in value
 }
 
+type DefaultTermListener = (client: QueryClient, termId: string | number) => void
+
+let defaultTermListener: DefaultTermListener | null = null
+
+/**
+ * Called with the first edition of a first start the moment it is known, before the store takes
+ * it: the first screen's requests can leave then instead of after the screen's next render.
+ */
+export function onDefaultTermChosen(listener: DefaultTermListener | null) {
+  defaultTermListener = listener
+}
+
 /** Asks "/terms" through the cache (the drawer's edition list shares the answer) and takes its first edition. */
 function lookUpDefaultTerm(client: QueryClient, setTerm: (term: never) => void) {
   const lookup = client.fetchQuery({ queryKey: termKeys.list(), queryFn: fetchTermList, staleTime: 0 }).then((list) => {
     const first = Array.isArray(list) ? list[0] : undefined
-    if (isTermRecord(first)) setTerm(first as never)
+    if (!isTermRecord(first)) return
+    if (typeof first.id === 'string' || typeof first.id === 'number') {
+      try {
+        defaultTermListener?.(client, first.id)
+      } catch (error) {
+        console.warn('Fetching ahead for the first edition failed', error instanceof Error ? error.message : error)
+      }
+    }
+    setTerm(first as never)
   })
-  lookup
-    .catch((error: unknown) => {
-      console.warn('Term list could not be read', error instanceof Error ? error.message : error)
-    })
-    .finally(releasePlaceholderTermQueries)
+  lookup.catch((error: unknown) => {
+    console.warn('Term list could not be read', error instanceof Error ? error.message : error)
+  })
 }
 
 interface TermWatch {
@@ -93,9 +111,7 @@ function startTermWatch(client: QueryClient): () => void {
     if (watched && next.every((value, index) => Object.is(value, watched?.[index]))) return
     watched = next
     if (!initialized) return
-    // The content of the placeholder term, held since the start, waits for the look-up only.
-    if (term?.id !== PLACEHOLDER_TERM_ID || typeof setTerm !== 'function') releasePlaceholderTermQueries()
-    else lookUpDefaultTerm(client, setTerm)
+    if (term?.id === PLACEHOLDER_TERM_ID && typeof setTerm === 'function') lookUpDefaultTerm(client, setTerm)
   }
   check()
   return useStore.subscribe(check)

@@ -3,6 +3,7 @@ import { http, HttpResponse, type JsonBodyType } from 'msw'
 
 import { startHttpMock, pathOf } from '@support/accessorHarness'
 import { navigationRef } from '@/navigation/navigationService'
+import { fetchHomeContentAhead } from '@/screens/home/homeContentAhead'
 import { HomeScreen } from '@/screens/home/HomeScreen'
 import { Prompt } from '@/services/Prompt'
 import { useStore } from '@/store/useStore'
@@ -249,5 +250,49 @@ describe('refresh on focus', () => {
     await waitFor(() =>
       expect(['/terms/1/posts', '/feedbacks', '/terms/1/menus/home', '/terms/1/carousels'].map(requests)).toEqual(before.map((count) => count + 1)),
     )
+  })
+})
+
+describe('the first requests', () => {
+  const CONTENT = ['/terms/1/carousels', '/terms/1/posts', '/terms/1/menus/home']
+  const contentOf = (termId: string) => seen.map((request) => pathOf(request.url)).filter((path) => path.startsWith(`/terms/${termId}/`))
+
+  it('leave at once for the remembered term, with no edition list asked for', async () => {
+    serveHome()
+    await showHome()
+    expect(contentOf('1')).toEqual(expect.arrayContaining(CONTENT))
+    expect(requests('/terms')).toBe(0)
+  })
+
+  it('never go out for the placeholder term, on mount or on focus', async () => {
+    serveHome()
+    act(() => useStore.setState({ term: { id: '0', name: '', year: 0, address: '', trips: [], map: null } }))
+    const { client } = renderScreen(HomeScreen as never)
+    await waitFor(() => expect(requests('/info')).toBe(1))
+    act(() => navigationRef.navigate('Other' as never))
+    act(() => navigationRef.goBack())
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50))
+    })
+    expect(client.isFetching()).toBe(0)
+    expect(contentOf('0')).toEqual([])
+  })
+
+  it('can leave ahead of Home in its own order, and Home joins them instead of asking again', async () => {
+    signIn()
+    serveHome()
+    const client = createScreenClient()
+    fetchHomeContentAhead(client, '0')
+    fetchHomeContentAhead(client, 1)
+    // Home draws the term while they are on their way, as on a first start.
+    renderScreen(HomeScreen as never, client)
+    await screen.findByText('Duyuru 1')
+    await waitFor(() => expect(client.isFetching()).toBe(0))
+    // The allowed menus go out by the platform's fetch, which reaches the server sooner; the
+    // rest keep Home's order.
+    const paths = seen.map((request) => pathOf(request.url)).filter((path) => !['/info', '/countdowns', '/terms/1/polls'].includes(path) && !path.startsWith('/allowed-menus/'))
+    expect(paths).toEqual([...CONTENT.slice(0, 2), '/feedbacks', CONTENT[2]])
+    expect([...CONTENT, '/feedbacks', '/allowed-menus/1/home'].map(requests)).toEqual([1, 1, 1, 1, 1])
+    expect(contentOf('0')).toEqual([])
   })
 })

@@ -6,11 +6,10 @@ import type { ReactNode } from 'react'
 import { Text } from 'react-native'
 
 import { useCarousels } from '@/api/carousels'
-import { holdPlaceholderTermQueries, releasePlaceholderTermQueries } from '@/api/placeholderTerm'
 import { BASE_URL } from '@/config/constants'
 import { changeLocale } from '@/localization'
 import { resetFakeStore, useStore } from '@support/fakeStore'
-import { bindPushIdentityClient, GlobalContextProvider, watchDefaultTerm } from '@/services/GlobalContext'
+import { bindPushIdentityClient, GlobalContextProvider, onDefaultTermChosen, watchDefaultTerm } from '@/services/GlobalContext'
 import { bestLocaleMatch, deviceLanguageTags, reconcileLocale } from '@/services/GlobalContext/localeMatch'
 import { useAlert } from '@/services/Alert'
 
@@ -221,13 +220,18 @@ describe('content of the placeholder term', () => {
     return asked
   }
 
-  afterEach(releasePlaceholderTermQueries)
-
   function renderWithProbe() {
-    // As the app's start does.
-    holdPlaceholderTermQueries()
     return renderProvider(<CarouselProbe />)
   }
+
+  const answered: string[] = []
+  const sentPaths = () => answered
+  const recordAnswer = ({ request }: { request: Request }) => void answered.push(new URL(request.url).pathname)
+  beforeEach(() => {
+    answered.length = 0
+    server.events.on('response:mocked', recordAnswer)
+  })
+  afterEach(() => server.events.removeListener('response:mocked', recordAnswer))
 
   it('is never asked for when the first edition arrives', async () => {
     resetFakeStore({ term: { id: '0' } })
@@ -245,36 +249,42 @@ describe('content of the placeholder term', () => {
       serve(EN_TR)
       server.use(http.get(`${BASE_URL}/terms`, () => HttpResponse.json({ message: 'down' }, { status: 500 })))
     }],
-  ])('is asked for once the look-up has ended, when %s', async (_case, serveTerms) => {
+  ])('is not asked for either once the look-up has ended, when %s', async (_case, serveTerms) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined)
     resetFakeStore({ term: { id: '0' } })
     serveTerms()
     const asked = serveCarousels()
     renderWithProbe()
-    expect(await screen.findByText('carousels of 0: 1')).toBeOnTheScreen()
-    expect(asked).toEqual(['0'])
-    warn.mockRestore()
-  })
-
-  it('waits only while a look-up is on its way', async () => {
-    resetFakeStore({ term: { id: '0' } })
-    let answer: (value: unknown) => void = () => undefined
-    serve(EN_TR)
-    server.use(http.get(`${BASE_URL}/terms`, () => new Promise((resolve) => (answer = resolve)).then(() => HttpResponse.json([]))))
-    const asked = serveCarousels()
-    renderWithProbe()
+    await waitFor(() => expect(sentPaths()).toContain('/terms'))
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 50))
     })
-    // A screen's own refetch (on focus) does not go past the hold either.
+    // Nor by a screen's own refetch (one on focus).
     fireEvent.press(screen.getByText('no carousels'))
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 30))
     })
     expect(asked).toEqual([])
-    await act(async () => answer(undefined))
-    expect(await screen.findByText('carousels of 0: 1')).toBeOnTheScreen()
-    expect(asked).toEqual(['0'])
+    warn.mockRestore()
+  })
+
+  it('hands the first edition to the fetch-ahead listener before the store takes it', async () => {
+    resetFakeStore({ term: { id: '0' } })
+    const order: string[] = []
+    useStore.getState().setTerm.mockImplementation((term) => {
+      order.push(`store takes ${String(term.id)}`)
+      useStore.setState({ term })
+    })
+    onDefaultTermChosen((_client, termId) => order.push(`ahead for ${String(termId)}`))
+    try {
+      serve(EN_TR)
+      serveCarousels()
+      renderWithProbe()
+      expect(await screen.findByText('carousels of 7: 1')).toBeOnTheScreen()
+      expect(order).toEqual(['ahead for 7', 'store takes 7'])
+    } finally {
+      onDefaultTermChosen(null)
+    }
   })
 })
 
