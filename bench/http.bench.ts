@@ -1,29 +1,20 @@
 /**
- * Cost of the request layer, printed as ratios; nothing here passes or fails on time.
+ * Cost of restoring the query cache, printed as a ratio; nothing here passes or fails on time.
  *
  *   npx jest --rootDir . --testMatch '<rootDir>/bench/http.bench.ts'
  *
- * 1. `request` per call against a bare fetch of the same URL, both answered by the same
- *    in-process mock: what the header building, the device id, the client and its answer step
- *    add to a call.
- * 2. Restoring a persisted snapshot of 200 cached lists into a fresh cache, against parsing the
- *    snapshot text alone: what start-up pays to show last content at once.
+ * Restoring a persisted snapshot of 200 cached lists into a fresh cache, against parsing the
+ * snapshot text alone: what start-up pays to show last content at once. (The request layer's own
+ * cost is measured in the browser, against a local HTTP server: see scripts/bench.mjs.)
  */
-import { http, HttpResponse } from 'msw'
-import { setupServer } from 'msw/node'
-
 import {
   cachePersistOptions,
   createCachePersister,
   createQueryClient,
   CACHE_STORAGE_KEY,
 } from '@/api/queryClient'
-import { request } from '@/api/request'
-import { BASE_URL } from '@/config/constants'
-import { useStore } from '@/store/useStore'
 import { persistQueryClientRestore, persistQueryClientSave } from '@tanstack/react-query-persist-client'
 
-const CALLS = 400
 const LISTS = 200
 const ITEMS_PER_LIST = 20
 const ROUNDS = 7
@@ -37,17 +28,9 @@ const item = (list: number, index: number) => ({
   tags: ['sahne', 'konuşma'],
 })
 
-const server = setupServer(http.get(`${BASE_URL}/bench/posts`, () => HttpResponse.json({ result: [item(0, 1)], next: null })))
-
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b)
   return sorted[Math.floor(sorted.length / 2)]
-}
-
-async function timeEach(count: number, run: () => Promise<unknown>): Promise<number> {
-  const start = performance.now()
-  for (let call = 0; call < count; call += 1) await run()
-  return (performance.now() - start) / count
 }
 
 function memoryStorage() {
@@ -60,24 +43,7 @@ function memoryStorage() {
   }
 }
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
-afterAll(() => server.close())
-
-it('prints the cost of request and of restoring the cache', async () => {
-  useStore.setState({ accessToken: 'bench-token', refreshToken: 'bench-refresh', locale: 'tr-TR' } as never)
-  const url = `${BASE_URL}/bench/posts`
-  const bare = () => fetch(url).then((response) => response.json())
-  const viaRequest = () => request('/bench/posts')
-
-  await timeEach(50, bare)
-  await timeEach(50, viaRequest)
-  const bareMs: number[] = []
-  const requestMs: number[] = []
-  for (let round = 0; round < 5; round += 1) {
-    bareMs.push(await timeEach(CALLS / 5, bare))
-    requestMs.push(await timeEach(CALLS / 5, viaRequest))
-  }
-
+it('prints the cost of restoring the cache', async () => {
   const storage = memoryStorage()
   const source = createQueryClient()
   for (let list = 0; list < LISTS; list += 1) {
@@ -106,7 +72,6 @@ it('prints the cost of request and of restoring the cache', async () => {
   source.clear()
 
   const lines = [
-    `request per call: ${median(requestMs).toFixed(3)} ms, bare fetch ${median(bareMs).toFixed(3)} ms, ratio ${(median(requestMs) / median(bareMs)).toFixed(2)}`,
     `restore of ${LISTS} lists (${(text.length / 1024).toFixed(0)} KiB): ${median(restoreMs).toFixed(2)} ms, parse alone ${median(parseMs).toFixed(2)} ms, ratio ${(median(restoreMs) / median(parseMs)).toFixed(2)}`,
   ]
   process.stdout.write(`\n${lines.join('\n')}\n`)

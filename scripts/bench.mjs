@@ -1,25 +1,34 @@
 // `npm run bench`: the performance benchmarks. Each figure of the app is printed with its ratio
-// to a floor measured in the same run, so that a busy machine still gives a fair comparison:
-//   - the gzip size of the initial JavaScript of the production web export against the blank
-//     app of bench/floor (budget: 2x);
-//   The floor is exported as a blank app is by default; it is exported a second time the way the
-//   app is built (graph optimisation, unused exports left out, no native-only worklet data), and
-//   the app's figures are also given against that one, for comparison.
-//   - start-up in headless chromium to the first post card on Home (mock build), against the
-//     floor's first text (budget: 1.5x), and again from the persisted cache with the network
-//     refused;
-//   - first render and scrolling of 1,000 post cards and 1,000 exhibitor cards, against plain
-//     one-line rows in a list with the same settings;
-//   - the request and snapshot figures of bench/http.bench.ts.
-// The figures of the run go to bench/results.md. Nothing here passes or fails a build.
+// to a floor measured in the same run, so that a busy machine still gives a fair comparison. The
+// floor is the blank app of bench/floor, exported exactly as the app is (graph optimisation,
+// unused exports left out, no native-only worklet data); the same floor exported as a blank app
+// is by default is an informative row.
+//   - the gzip size of the initial JavaScript of the production web export (budget: 2x);
+//   - the visitor's start: the production export (no mock code) in headless chromium, its
+//     requests going over the network to a local HTTP server that answers with the mock's own
+//     answers, recorded once per run, to the first of Home's server content (a banner, a
+//     countdown or a post) laid out inside the 390x844 viewport, against the floor's first text
+//     (budget: 2x); the JS heap once Home has settled (budget: 1.5x); a CPU profile of that start,
+//     self time by package and by function;
+//   - for information, the same start with the in-process mock, and from the persisted cache
+//     with the network refused;
+//   - first render, dropped frames and blank frames while scrolling 1,000 post cards and 1,000
+//     exhibitor cards, against plain one-line rows in a list with the same settings;
+//   - the request layer in the browser against the local server (request per call against a
+//     bare fetch of the same answer), and the snapshot restore of bench/http.bench.ts.
+// Start-up ratios are taken per run (app and floor alternate within a run) and given as the
+// median with the interquartile range. The figures of the run go to bench/results.md. Nothing
+// here passes or fails a build.
 import { spawn } from 'node:child_process'
 import { closeSync, existsSync, mkdirSync, mkdtempSync, openSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs'
 import { cpus, tmpdir, totalmem } from 'node:os'
 import { join, relative } from 'node:path'
 
 import { developmentLeaks, duplicatePackages, heaviest, initialBundleSize, laterChunks } from '../bench/lib/bundle.mjs'
-import { CACHE_KEY, launchBrowser, measureList, newListContext, timeFirstElement, waitForCacheSnapshot } from '../bench/lib/browser.mjs'
-import { PRODUCTION_URLS, ROOT, copyScannerWasm, loadSettings, WEB_EXPORT_ENV, which } from './lib.mjs'
+import { BENCH_POSTS_PATH, freePort, mockRecorder, startApiServer } from '../bench/lib/apiServer.mjs'
+import { CACHE_KEY, launchBrowser, measureList, newListContext, timeFirstElement, VIEWPORT, waitForCacheSnapshot } from '../bench/lib/browser.mjs'
+import { selfTimeBreakdown } from '../bench/lib/profile.mjs'
+import { ROOT, copyScannerWasm, loadSettings, WEB_EXPORT_ENV, which } from './lib.mjs'
 import { serveDir } from './static-server.mjs'
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS) || 9)
@@ -28,7 +37,11 @@ const LIST_COUNT = 1000
 const SCROLL_MS = 2000
 const SCROLL_SPEED = 5000
 const BUNDLE_BUDGET = 2
-const STARTUP_BUDGET = 1.5
+const STARTUP_BUDGET = 2
+const HEAP_BUDGET = 1.5
+// How long a start is left after its mark before its heap is taken: Home's later answers and
+// the deferred drawer land in this time.
+const SETTLE_MS = 2000
 const FIRST_START_TIMEOUT_MS = 45000
 const START_TIMEOUT_MS = 20000
 
@@ -38,11 +51,13 @@ const MOCK_URLS = {
   EXPO_PUBLIC_BASE_URL_GAME: 'http://localhost/zenvara-game-api',
 }
 const POST_CARD = '[data-testid="post-card"]'
-const HOME_TILE = '[data-testid="home-tile"]'
+// Home's server content: what a visitor opens the app for.
+const HOME_CONTENT = ['[data-testid="banner"]', '[data-testid="countdown"]', POST_CARD]
 const FLOOR_TEXT = '[data-testid="floor-text"]'
+const VIEWPORT_HEIGHT = VIEWPORT.height
 const LIST_PICTURE = join(ROOT, 'src', 'assets', 'images', 'horizontal-rocket-fire-burst.png')
 const EXPO_CLI = join(ROOT, 'node_modules', 'expo', 'bin', 'cli')
-// The five exports run side by side; each gets a share of the cores instead of all of them.
+// The exports run side by side; each gets a share of the cores instead of all of them.
 const EXPORT_WORKERS = Math.max(2, Math.floor(cpus().length / 5))
 // What the budget says a visitor should not download before opening it.
 const ON_DEMAND = [
@@ -66,12 +81,21 @@ const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`
 const ms = (value) => (value === null || value === undefined ? 'n/a' : `${Math.round(value)} ms`)
 const ratio = (value, floor) => (value && floor ? value / floor : null)
 const times = (value) => (value === null ? 'n/a' : `${value.toFixed(2)}x`)
-function median(values) {
+function quantile(values, q) {
   const sorted = values.filter((value) => typeof value === 'number').sort((a, b) => a - b)
   if (sorted.length === 0) return null
-  const middle = Math.floor(sorted.length / 2)
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2
+  const position = (sorted.length - 1) * q
+  const below = Math.floor(position)
+  const above = Math.ceil(position)
+  return sorted[below] + (sorted[above] - sorted[below]) * (position - below)
 }
+const median = (values) => quantile(values, 0.5)
+/** Ratios of paired runs (the same index of each list), as median and interquartile range. */
+function pairedRatios(values, floors) {
+  const ratios = values.map((value, index) => ratio(value, floors[index])).filter((value) => value !== null)
+  return ratios.length ? { median: median(ratios), q1: quantile(ratios, 0.25), q3: quantile(ratios, 0.75), count: ratios.length } : null
+}
+const spread = (paired) => (paired ? `${times(paired.median)} (IQR ${paired.q1.toFixed(2)}-${paired.q3.toFixed(2)}, ${paired.count} pairs)` : 'n/a')
 function budgetWord(value, budget) {
   if (value === null) return 'not measured'
   return value <= budget ? 'holds' : `exceeded by ${((value / budget - 1) * 100).toFixed(0)} %`
@@ -138,32 +162,40 @@ function sourceMentions(dir, text) {
 // ---------------------------------------------------------------------------------------------
 // Exports
 
+// The visitor's build talks to the benchmark's API server, whose port is chosen before the build.
+const apiPort = await freePort()
+const API_ORIGIN = `http://127.0.0.1:${apiPort}`
+const VISITOR_URLS = {
+  EXPO_PUBLIC_BASE_URL: API_ORIGIN,
+  EXPO_PUBLIC_BASE_URL_API: API_ORIGIN,
+  EXPO_PUBLIC_BASE_URL_GAME: `${API_ORIGIN}/zenvara-game-api`,
+}
+const MOCK_BASE = MOCK_URLS.EXPO_PUBLIC_BASE_URL
+
 log(`zenvara benchmarks: ${cpus().length} cores, node ${process.version}; building five web exports...`)
 const [app, mock, floor, floorAppBuild, lists] = await Promise.all([
-  exportWeb('app', ROOT, PRODUCTION_URLS, { sourceMaps: true }),
+  exportWeb('app', ROOT, VISITOR_URLS, { sourceMaps: true }),
   exportWeb('mock', ROOT, MOCK_URLS),
-  exportWeb('floor', join(ROOT, 'bench', 'floor'), PRODUCTION_URLS, { sourceMaps: true, appBuild: false }),
-  exportWeb('floor-app-build', join(ROOT, 'bench', 'floor'), PRODUCTION_URLS),
-  exportWeb('lists', join(ROOT, 'bench', 'lists'), PRODUCTION_URLS),
+  exportWeb('floor', join(ROOT, 'bench', 'floor'), VISITOR_URLS, { sourceMaps: true, appBuild: false }),
+  exportWeb('floor-app-build', join(ROOT, 'bench', 'floor'), VISITOR_URLS, { sourceMaps: true }),
+  exportWeb('lists', join(ROOT, 'bench', 'lists'), VISITOR_URLS),
 ])
 log(`exports done in ${Math.max(app.seconds, mock.seconds, floor.seconds, floorAppBuild.seconds, lists.seconds).toFixed(0)} s`)
 
 // ---------------------------------------------------------------------------------------------
 // Bundle
 
-const bundle = { app: null, floor: null, ratio: null, heaviest: null, floorHeaviest: null, later: [], onDemand: [], mockInProduction: false }
-if (app.ok && floor.ok) {
+const bundle = { app: null, floor: null, floorAppBuild: null, heaviest: null, floorHeaviest: null, later: [], onDemand: [], leaks: null }
+if (app.ok && floorAppBuild.ok) {
   bundle.app = initialBundleSize(app.dir)
-  bundle.floor = initialBundleSize(floor.dir)
-  bundle.ratio = ratio(bundle.app.gzip, bundle.floor.gzip)
+  bundle.floorAppBuild = initialBundleSize(floorAppBuild.dir)
+  if (floor.ok) bundle.floor = initialBundleSize(floor.dir)
+  if (mock.ok) bundle.mock = initialBundleSize(mock.dir)
   bundle.heaviest = heaviest(bundle.app.files, bundle.app.gzip, { groups: 15, files: 10 })
-  bundle.floorHeaviest = heaviest(bundle.floor.files, bundle.floor.gzip, { groups: 0, files: 0 })
+  bundle.floorHeaviest = heaviest(bundle.floorAppBuild.files, bundle.floorAppBuild.gzip, { groups: 0, files: 0 })
   bundle.later = laterChunks(app.dir, bundle.app.files)
   // Every script counts, the chunks loaded later too (npm run check:production runs this alone).
-  const leaks = developmentLeaks(app.dir)
-  bundle.mockInProduction = leaks.modules.length > 0 || leaks.hookTexts.length > 0
-  if (mock.ok) bundle.mock = initialBundleSize(mock.dir)
-  if (floorAppBuild.ok) bundle.floorAppBuild = initialBundleSize(floorAppBuild.dir)
+  bundle.leaks = developmentLeaks(app.dir)
   if (bundle.heaviest) {
     const perByte = bundle.app.gzip / bundle.heaviest.rawTotal
     for (const [label, pattern] of ON_DEMAND) {
@@ -181,13 +213,35 @@ if (app.ok && floor.ok) {
     bundle.duplicates = duplicatePackages(bundle.heaviest.allGroups).map((entry) => ({ ...entry, gzipEstimate: Math.round(entry.raw * perByte) }))
   }
 }
+const bundleRatio = bundle.app ? ratio(bundle.app.gzip, bundle.floorAppBuild.gzip) : null
 
 // ---------------------------------------------------------------------------------------------
 // Browser
 
 const homeHasPostCards = sourceMentions(join(ROOT, 'src', 'screens', 'home'), 'post-card')
-const startup = { floor: [], floorAppBuild: [], app: [], appStatus: null, cached: [], cachedStatus: null, refusedMock: 0, switchWorked: null, errors: [], production: [], productionStatus: null }
+const startup = {
+  floor: [],
+  floorAppBuild: [],
+  floorHeap: [],
+  visitor: [],
+  visitorHeap: [],
+  visitorMarks: [],
+  visitorStatus: null,
+  mock: [],
+  mockStatus: null,
+  cached: [],
+  cachedStatus: null,
+  refusedMock: 0,
+  switchWorked: null,
+  errors: [],
+  pageRequests: 0,
+  server: null,
+  recordedAnswers: 0,
+  profile: null,
+  profileStatus: null,
+}
 const listResults = {}
+const requestLayer = { requestMs: null, bareMs: null, status: null }
 let chromiumVersion = null
 
 const haveChromium = Boolean(process.env.CHROMIUM_PATH || which('chromium') || which('chromium-browser'))
@@ -201,32 +255,57 @@ if (!haveChromium) {
     const floorSite = floor.ok ? await serveDir(floor.dir) : null
     const floorAppBuildSite = floorAppBuild.ok ? await serveDir(floorAppBuild.dir) : null
     const mockSite = mock.ok ? await serveDir(mock.dir) : null
-    const productionSite = app.ok ? await serveDir(app.dir) : null
+    const visitorSite = app.ok ? await serveDir(app.dir) : null
     const listSite = lists.ok ? await serveDir(lists.dir, { extraFiles: { '/bench/picture.png': LIST_PICTURE } }) : null
-    servers.push(floorSite, floorAppBuildSite, mockSite, productionSite, listSite)
+    servers.push(floorSite, floorAppBuildSite, mockSite, visitorSite, listSite)
 
-    // Start-up: the two floors and the three app starts alternate within each run, so drift of the
-    // machine hits all of them alike.
-    if (!homeHasPostCards) startup.appStatus = 'not available yet: Home shows no post card (testID "post-card") yet'
-    else if (!mockSite) startup.appStatus = 'not measured: the mock export failed'
-    if (!sourceMentions(join(ROOT, 'src', 'screens', 'home'), 'home-tile')) startup.productionStatus = 'not available yet: Home shows no menu tile (testID "home-tile") yet'
-    else if (!productionSite) startup.productionStatus = 'not measured: the production export failed'
+    if (!homeHasPostCards) {
+      startup.mockStatus = 'not available yet: Home shows no post card (testID "post-card") yet'
+      startup.visitorStatus = startup.mockStatus
+    } else if (!mockSite) {
+      startup.mockStatus = 'not measured: the mock export failed'
+      startup.visitorStatus = 'not measured: the mock export, whose answers the visitor start is served, failed'
+    } else if (!visitorSite) startup.visitorStatus = 'not measured: the production export failed'
 
     // The persisted cache for the start with the mock taken off the network: one full start
-    // (also the first, cold one) and the snapshot it writes.
+    // (also the first, cold one) and the snapshot it writes. Its page stays open: its mock
+    // answers what the visitor's start asks the API server for the first time.
     let storageState = null
-    if (startup.appStatus !== null) {
-      startup.cachedStatus = startup.appStatus.startsWith('not available') ? startup.appStatus : 'not measured: the start-up with the mock failed'
+    let recorderPage = null
+    if (startup.mockStatus !== null) {
+      startup.cachedStatus = startup.mockStatus
     } else {
-      const warm = await timeFirstElement(browser, { url: `${mockSite.origin}/`, origin: mockSite.origin, selector: POST_CARD, timeoutMs: FIRST_START_TIMEOUT_MS, seedStore: true, keepContext: true })
+      const warm = await timeFirstElement(browser, { url: `${mockSite.origin}/`, origin: mockSite.origin, selector: POST_CARD, anywhere: true, timeoutMs: FIRST_START_TIMEOUT_MS, seedStore: true, keepContext: true })
       try {
         if (warm.ms === null) throw new Error(`no post card on the first start (the page showed: ${warm.shown || 'nothing with a testID'})`)
+        recorderPage = warm.page
         await waitForCacheSnapshot(warm.page)
         storageState = await warm.context.storageState()
       } catch (error) {
         startup.cachedStatus = `failed: the app wrote no query-cache snapshot ("${CACHE_KEY}") after showing Home (${error.message.split('\n')[0]})`
       }
-      await warm.context.close()
+      servers.push({ close: () => warm.context.close() })
+    }
+
+    let api = null
+    if (startup.visitorStatus === null && recorderPage) {
+      api = await startApiServer({ port: apiPort, record: mockRecorder(recorderPage, MOCK_BASE) })
+      servers.push(api)
+      // The recording start: every request of a start, those after the mark too, gets its answer.
+      const recording = await timeFirstElement(browser, {
+        url: `${visitorSite.origin}/`,
+        origin: visitorSite.origin,
+        selector: HOME_CONTENT,
+        timeoutMs: FIRST_START_TIMEOUT_MS,
+        seedStore: true,
+        allowOrigins: [API_ORIGIN],
+        settleMs: SETTLE_MS,
+      })
+      if (recording.ms === null) startup.visitorStatus = `failed: no Home content on the recording start (the page showed: ${recording.shown || 'nothing with a testID'})`
+      startup.recordedAnswers = api.recordedAnswers()
+      api.resetCounts()
+    } else if (startup.visitorStatus === null) {
+      startup.visitorStatus = 'not measured: the mock start, whose answers the visitor start is served, failed'
     }
 
     for (let run = 0; run < RUNS; run += 1) {
@@ -234,47 +313,96 @@ if (!haveChromium) {
         if (!floorSite) return
         const result = await timeFirstElement(browser, { url: `${floorSite.origin}/`, origin: floorSite.origin, selector: FLOOR_TEXT, timeoutMs: START_TIMEOUT_MS })
         startup.floor.push(result.ms)
-        startup.errors.push(...result.errors.map((message) => `floor: ${message}`))
+        startup.errors.push(...result.errors.map((message) => `floor (default export): ${message}`))
       }
       const measureFloorAppBuild = async () => {
         if (!floorAppBuildSite) return
-        const result = await timeFirstElement(browser, { url: `${floorAppBuildSite.origin}/`, origin: floorAppBuildSite.origin, selector: FLOOR_TEXT, timeoutMs: START_TIMEOUT_MS })
+        const result = await timeFirstElement(browser, { url: `${floorAppBuildSite.origin}/`, origin: floorAppBuildSite.origin, selector: FLOOR_TEXT, timeoutMs: START_TIMEOUT_MS, settleMs: SETTLE_MS, heap: true })
         startup.floorAppBuild.push(result.ms)
-        startup.errors.push(...result.errors.map((message) => `floor (app build): ${message}`))
+        startup.floorHeap.push(result.heapBytes)
+        startup.errors.push(...result.errors.map((message) => `floor: ${message}`))
       }
-      const measureApp = async () => {
-        if (startup.appStatus !== null) return
-        const result = await timeFirstElement(browser, { url: `${mockSite.origin}/`, origin: mockSite.origin, selector: POST_CARD, timeoutMs: START_TIMEOUT_MS, seedStore: true })
-        startup.errors.push(...result.errors.map((message) => `app: ${message}`))
-        if (result.ms === null) {
-          startup.appStatus = `failed: no post card within ${START_TIMEOUT_MS / 1000} s on run ${run + 1} (the page showed: ${result.shown || 'nothing with a testID'})`
+      // The budgeted start: production build, answers over the network.
+      const measureVisitor = async () => {
+        if (startup.visitorStatus !== null) {
+          startup.visitor.push(null)
+          startup.visitorHeap.push(null)
+          return
         }
-        else startup.app.push(result.ms)
+        const result = await timeFirstElement(browser, {
+          url: `${visitorSite.origin}/`,
+          origin: visitorSite.origin,
+          selector: HOME_CONTENT,
+          timeoutMs: START_TIMEOUT_MS,
+          seedStore: true,
+          allowOrigins: [API_ORIGIN],
+          settleMs: SETTLE_MS,
+          heap: true,
+        })
+        startup.errors.push(...result.errors.map((message) => `visitor: ${message}`))
+        startup.pageRequests += result.sentTo.get(API_ORIGIN) ?? 0
+        if (result.ms === null) {
+          startup.visitorStatus = `failed: no Home content within ${START_TIMEOUT_MS / 1000} s on run ${run + 1} (the page showed: ${result.shown || 'nothing with a testID'})`
+        } else startup.visitorMarks.push(result.mark)
+        startup.visitor.push(result.ms)
+        startup.visitorHeap.push(result.heapBytes)
       }
-      // Without the mock: the production build to Home's first menu tile, which needs no answer.
-      const measureProduction = async () => {
-        if (startup.productionStatus !== null) return
-        const result = await timeFirstElement(browser, { url: `${productionSite.origin}/`, origin: productionSite.origin, selector: HOME_TILE, timeoutMs: START_TIMEOUT_MS, seedStore: true })
-        startup.errors.push(...result.errors.map((message) => `production: ${message}`))
-        if (result.ms === null) startup.productionStatus = `failed: no menu tile within ${START_TIMEOUT_MS / 1000} s (the page showed: ${result.shown || 'nothing with a testID'})`
-        else startup.production.push(result.ms)
+      const measureMock = async () => {
+        if (startup.mockStatus !== null) return
+        const result = await timeFirstElement(browser, { url: `${mockSite.origin}/`, origin: mockSite.origin, selector: HOME_CONTENT, timeoutMs: START_TIMEOUT_MS, seedStore: true })
+        startup.errors.push(...result.errors.map((message) => `mock: ${message}`))
+        if (result.ms === null) startup.mockStatus = `failed: no Home content within ${START_TIMEOUT_MS / 1000} s on run ${run + 1} (the page showed: ${result.shown || 'nothing with a testID'})`
+        else startup.mock.push(result.ms)
       }
       // From the persisted cache with every request refused.
       const measureCached = async () => {
         if (startup.cachedStatus !== null || !storageState) return
-        const result = await timeFirstElement(browser, { url: `${mockSite.origin}/`, origin: mockSite.origin, selector: POST_CARD, timeoutMs: START_TIMEOUT_MS, storageState, offline: true })
-        startup.errors.push(...result.errors.map((message) => `app, cached: ${message}`))
+        const result = await timeFirstElement(browser, { url: `${mockSite.origin}/`, origin: mockSite.origin, selector: HOME_CONTENT, timeoutMs: START_TIMEOUT_MS, storageState, offline: true })
+        startup.errors.push(...result.errors.map((message) => `mock, cached: ${message}`))
         startup.refusedMock += result.refused.get('localhost') ?? 0
         const declined = result.consoleErrors.filter((text) => text.includes('non-configurable')).length
         startup.switchWorked = (startup.switchWorked ?? true) && declined >= 2
         if (result.ms === null) {
-          startup.cachedStatus = `failed: Home showed no post card from the cache within ${START_TIMEOUT_MS / 1000} s with the network refused (run ${run + 1}; the page showed: ${result.shown || 'nothing with a testID'})`
+          startup.cachedStatus = `failed: Home showed no content from the cache within ${START_TIMEOUT_MS / 1000} s with the network refused (run ${run + 1}; the page showed: ${result.shown || 'nothing with a testID'})`
         } else startup.cached.push(result.ms)
       }
-      const forward = [measureFloor, measureApp, measureFloorAppBuild, measureProduction, measureCached]
+      const forward = [measureFloorAppBuild, measureVisitor, measureFloor, measureMock, measureCached]
       for (const measure of run % 2 === 0 ? forward : [...forward].reverse()) await measure()
     }
     if (startup.switchWorked === false) startup.cachedStatus = 'invalid: the mock still installed itself, so it may have answered'
+    if (api) startup.server = api.counts()
+
+    // Where the visitor's start spends its time: one more start, profiled (not among the timed ones).
+    if (startup.visitorStatus === null) {
+      const profiled = await timeFirstElement(browser, {
+        url: `${visitorSite.origin}/`,
+        origin: visitorSite.origin,
+        selector: HOME_CONTENT,
+        timeoutMs: START_TIMEOUT_MS,
+        seedStore: true,
+        allowOrigins: [API_ORIGIN],
+        settleMs: 500,
+        profile: true,
+      })
+      if (profiled.cpuProfile) startup.profile = { ...selfTimeBreakdown(profiled.cpuProfile, app.dir), markMs: profiled.ms }
+      else startup.profileStatus = 'the profiled start showed no Home content'
+    }
+
+    // The request layer, in the browser, against the API server.
+    if (listSite && api) {
+      const context = await newListContext(browser, listSite.origin, [API_ORIGIN])
+      const page = await context.newPage()
+      try {
+        await page.goto(`${listSite.origin}/?request=${encodeURIComponent(BENCH_POSTS_PATH)}`, { waitUntil: 'load' })
+        await page.waitForFunction(() => window.__requestBench && (window.__requestBench.requestMs !== undefined || window.__requestBench.error), null, { timeout: 60000, polling: 100 })
+        const figures = await page.evaluate(() => window.__requestBench)
+        if (figures.error) requestLayer.status = `failed: ${figures.error}`
+        else Object.assign(requestLayer, { requestMs: figures.requestMs, bareMs: figures.bareMs })
+      } catch (error) {
+        requestLayer.status = `failed: ${error.message.split('\n')[0]}`
+      }
+      await context.close()
+    } else requestLayer.status = 'not measured: the list harness or the API server is missing'
 
     // Lists: the card lists and their plain-row floors, interleaved.
     if (listSite) {
@@ -302,18 +430,18 @@ if (!haveChromium) {
       notes.push('The list harness did not build: the list figures were not measured.')
     }
   } finally {
+    for (const server of servers.reverse()) await server?.close()
     await browser.close()
-    for (const server of servers) await server?.close()
   }
 }
 
 // ---------------------------------------------------------------------------------------------
-// Request layer (Jest, in Node)
+// Snapshot restore (Jest, in Node)
 
 const http = { lines: [], status: null }
 {
   const result = await runCapture('npx', ['jest', '--rootDir', '.', '--testMatch', '<rootDir>/bench/http.bench.ts', '--ci'], { ...settings, ...process.env })
-  http.lines = result.output.split('\n').filter((line) => /^(request per call|restore of)/.test(line.trim())).map((line) => line.trim())
+  http.lines = result.output.split('\n').filter((line) => /^restore of/.test(line.trim())).map((line) => line.trim())
   if (result.code !== 0 || http.lines.length === 0) http.status = `failed (exit ${result.code})`
 }
 
@@ -332,20 +460,54 @@ function listSummary(key) {
     expected: median(scrolls.map((scroll) => scroll.expected)),
     longest: Math.max(...scrolls.map((scroll) => scroll.longest)),
     distance: median(scrolls.map((scroll) => scroll.distance)),
+    blankShare: median(scrolls.map((scroll) => scroll.blankShare)),
     behindShare: median(scrolls.map((scroll) => scroll.behindShare)),
+    worstBlankShare: Math.max(...scrolls.map((scroll) => scroll.blankShare)),
     errors: entry.runs.flatMap((run) => run.errors),
     error: entry.error,
   }
 }
 
-const floorStart = median(startup.floor)
-const floorAppBuildStart = median(startup.floorAppBuild)
-const appStart = startup.appStatus === null ? median(startup.app) : null
+const floorStart = median(startup.floorAppBuild)
+const defaultFloorStart = median(startup.floor)
+const visitorOk = startup.visitorStatus === null
+const visitorStart = visitorOk ? median(startup.visitor) : null
+const visitorRatios = visitorOk ? pairedRatios(startup.visitor, startup.floorAppBuild) : null
+const visitorDefaultRatios = visitorOk ? pairedRatios(startup.visitor, startup.floor) : null
+const heapRatios = visitorOk ? pairedRatios(startup.visitorHeap, startup.floorHeap) : null
+const mockStart = startup.mockStatus === null ? median(startup.mock) : null
 const cachedStart = startup.cachedStatus === null ? median(startup.cached) : null
-const startRatio = ratio(appStart, floorStart)
-const cachedRatio = ratio(cachedStart, floorStart)
-const productionStart = startup.productionStatus === null ? median(startup.production) : null
-const productionRatio = ratio(productionStart, floorStart)
+const mib = (bytes) => (bytes === null ? 'n/a' : `${(bytes / 2 ** 20).toFixed(1)} MiB`)
+const pct = (share) => `${(share * 100).toFixed(1)} %`
+
+// The checks that the figures mean what they say.
+const checks = []
+if (bundle.leaks) {
+  checks.push(
+    bundle.leaks.modules.length === 0 && bundle.leaks.hookTexts.length === 0
+      ? `The production export holds no mock module nor the page hooks (${bundle.leaks.scripts} scripts checked by their source maps).`
+      : `INVALID: the production export carries ${bundle.leaks.modules.length} development-only module(s) (${bundle.leaks.modules.slice(0, 3).join(', ')}) or the page hooks' name.`,
+  )
+}
+if (startup.server) {
+  const { requests, recorded, failed, preflights } = startup.server
+  const complete = recorded === 0 && failed === 0 && requests === startup.pageRequests
+  checks.push(
+    complete
+      ? `The API server answered every request of the timed visitor starts from its recording (${requests} requests and ${preflights} preflights over ${RUNS} starts; ${startup.recordedAnswers} answers recorded beforehand).`
+      : `INVALID: the API server and the page disagree: the page sent ${startup.pageRequests} requests, the server answered ${requests}, of which ${recorded} had to be recorded during the timed starts and ${failed} failed.`,
+  )
+}
+if (startup.visitorMarks.length) {
+  const selectors = [...new Set(startup.visitorMarks.map((mark) => mark.selector))]
+  const inside = startup.visitorMarks.every((mark) => mark.rect && mark.rect.top < mark.rect.viewportHeight && mark.rect.top + mark.rect.height > 0)
+  checks.push(
+    inside
+      ? `Every timed visitor start was marked by Home content inside the viewport (${selectors.map((selector) => selector.replace(/^\[data-testid="(.*)"\]$/, '$1')).join(', ')}; highest top edge ${Math.round(Math.max(...startup.visitorMarks.map((mark) => mark.rect.top)))} px of ${VIEWPORT_HEIGHT}).`
+      : 'INVALID: a visitor start was marked by an element outside the viewport.',
+  )
+}
+
 const lines = []
 const out = (line = '') => lines.push(line)
 
@@ -353,25 +515,22 @@ out(`# Benchmark results`)
 out()
 out(`One run of \`npm run bench\` on ${new Date().toISOString().slice(0, 10)}: ${cpus().length} cores (${cpus()[0]?.model?.trim() ?? 'unknown CPU'}), ${(totalmem() / 2 ** 30).toFixed(0)} GiB memory, node ${process.version}, chromium ${chromiumVersion ?? 'n/a'}. Every ratio is to a floor measured in the same run.`)
 out()
-out(`The floor (bench/floor) is exported the way a blank app is by default. The app's web exports are built with the bundler's whole-graph optimisation, exports that nothing imports left out, and without the worklets' native-only data; the rows "for comparison: ... the way the app is built" give the app's figures against the floor exported that way too.`)
+out(`The floor (bench/floor, a blank app with the libraries every start pays for) is exported exactly as the app is: the bundler's whole-graph optimisation, exports that nothing imports left out, no native-only worklet data. Rows marked "for information" are not budgeted; "default floor" is the same blank app exported as a blank app is by default. Start-up and heap ratios are taken per run, app and floor alternating within each run, and given as the median with the interquartile range.`)
 out()
 out(`| figure | app | floor | ratio | budget |`)
 out(`|---|---|---|---|---|`)
 if (bundle.app) {
-  out(`| initial JS of the production web export, gzip | ${kib(bundle.app.gzip)} (${kib(bundle.app.raw)} raw) | ${kib(bundle.floor.gzip)} (${kib(bundle.floor.raw)} raw) | ${times(bundle.ratio)} | <= ${BUNDLE_BUDGET}x: ${budgetWord(bundle.ratio, BUNDLE_BUDGET)} |`)
+  out(`| initial JS of the production web export, gzip | ${kib(bundle.app.gzip)} (${kib(bundle.app.raw)} raw) | ${kib(bundle.floorAppBuild.gzip)} (${kib(bundle.floorAppBuild.raw)} raw) | ${times(bundleRatio)} | <= ${BUNDLE_BUDGET}x: ${budgetWord(bundleRatio, BUNDLE_BUDGET)} |`)
+  if (bundle.floor) out(`| for information: the same against the default floor | ${kib(bundle.app.gzip)} | ${kib(bundle.floor.gzip)} | ${times(ratio(bundle.app.gzip, bundle.floor.gzip))} | |`)
+  if (bundle.mock) out(`| for information: initial JS of the mock build, gzip | ${kib(bundle.mock.gzip)} | ${kib(bundle.floorAppBuild.gzip)} | ${times(ratio(bundle.mock.gzip, bundle.floorAppBuild.gzip))} | |`)
 } else {
-  out(`| initial JS of the production web export, gzip | export failed | ${floor.ok ? '' : 'export failed'} | n/a | not measured |`)
+  out(`| initial JS of the production web export, gzip | export failed | | n/a | not measured |`)
 }
-if (bundle.app && bundle.floorAppBuild) {
-  out(`| for comparison: the same against the floor exported the way the app is built | ${kib(bundle.app.gzip)} | ${kib(bundle.floorAppBuild.gzip)} (${kib(bundle.floorAppBuild.raw)} raw) | ${times(ratio(bundle.app.gzip, bundle.floorAppBuild.gzip))} | |`)
-}
-if (bundle.mock) {
-  out(`| for comparison: initial JS of the mock build that the start-ups below load, gzip | ${kib(bundle.mock.gzip)} | ${kib(bundle.floor.gzip)} | ${times(ratio(bundle.mock.gzip, bundle.floor.gzip))} | |`)
-}
-out(`| start-up to the first post card on Home (mock), median of ${RUNS} | ${startup.appStatus ?? ms(appStart)} | ${ms(floorStart)} (first text) | ${times(startRatio)} | <= ${STARTUP_BUDGET}x: ${budgetWord(startRatio, STARTUP_BUDGET)} |`)
-out(`| for comparison: the same against the floor exported the way the app is built | ${startup.appStatus ?? ms(appStart)} | ${ms(floorAppBuildStart)} (first text) | ${times(ratio(appStart, floorAppBuildStart))} | |`)
-out(`| start-up from the persisted cache, network refused, median of ${RUNS} | ${startup.cachedStatus ?? ms(cachedStart)} | ${ms(floorStart)} (first text) | ${times(cachedRatio)} | (no budget) |`)
-out(`| for comparison: production build (no mock code), network refused, to Home's first menu tile, median of ${RUNS} | ${startup.productionStatus ?? ms(productionStart)} | ${ms(floorStart)} (first text) | ${times(productionRatio)} | |`)
+out(`| the visitor's start: production build, answers over the network, to Home's first server content in the viewport, median of ${RUNS} | ${startup.visitorStatus ?? ms(visitorStart)} | ${ms(floorStart)} (first text) | ${spread(visitorRatios)} | <= ${STARTUP_BUDGET}x: ${budgetWord(visitorRatios?.median ?? null, STARTUP_BUDGET)} |`)
+out(`| for information: the visitor's start against the default floor | ${startup.visitorStatus ?? ms(visitorStart)} | ${ms(defaultFloorStart)} | ${spread(visitorDefaultRatios)} | |`)
+out(`| JS heap once Home has settled (${SETTLE_MS / 1000} s after the mark, after a collection), median | ${visitorOk ? mib(median(startup.visitorHeap)) : 'n/a'} | ${mib(median(startup.floorHeap))} | ${spread(heapRatios)} | <= ${HEAP_BUDGET}x: ${budgetWord(heapRatios?.median ?? null, HEAP_BUDGET)} |`)
+out(`| for information: the start with the in-process mock, to Home's first server content, median of ${RUNS} | ${startup.mockStatus ?? ms(mockStart)} | ${ms(floorStart)} | ${spread(startup.mockStatus === null ? pairedRatios(startup.mock, startup.floorAppBuild) : null)} | |`)
+out(`| for information: the start from the persisted cache, network refused, median of ${RUNS} | ${startup.cachedStatus ?? ms(cachedStart)} | ${ms(floorStart)} | ${spread(startup.cachedStatus === null ? pairedRatios(startup.cached, startup.floorAppBuild) : null)} | |`)
 for (const [list, label] of [
   ['posts', `${LIST_COUNT} post cards`],
   ['exhibitors', `${LIST_COUNT} exhibitor cards`],
@@ -385,13 +544,38 @@ for (const [list, label] of [
   const memo = cards.memoised === null ? '' : cards.memoised ? ', memoised' : ', NOT memoised'
   out(`| ${label} (${cards.component}${memo}, keyed by id): first render, median of ${LIST_RUNS} | ${ms(cards.firstRenderMs)} | ${ms(rows.firstRenderMs)} (plain rows) | ${times(ratio(cards.firstRenderMs, rows.firstRenderMs))} | |`)
   out(`| ${label}: dropped frames in a ${SCROLL_MS / 1000} s scroll at ${SCROLL_SPEED} px/s, median | ${cards.dropped} of ${cards.expected} (longest frame ${ms(cards.longest)}) | ${rows.dropped} of ${rows.expected} (longest ${ms(rows.longest)}) | ${cards.dropped === 0 && rows.dropped === 0 ? 'none dropped' : times(ratio(cards.dropped || 0.5, rows.dropped || 0.5))} | |`)
+  out(`| ${label}: frames with a blank band in the viewport during that scroll, median (worst run); frames whose scroll the drawn rows held back | ${pct(cards.blankShare)} (${pct(cards.worstBlankShare)}); ${pct(cards.behindShare)} held back | ${pct(rows.blankShare)} (${pct(rows.worstBlankShare)}); ${pct(rows.behindShare)} held back | | goal: none |`)
 }
+if (requestLayer.requestMs !== null) {
+  out(`| request layer in the browser, against the local server: \`request\` per call, median of 5 blocks | ${requestLayer.requestMs.toFixed(3)} ms | ${requestLayer.bareMs.toFixed(3)} ms (bare fetch) | ${times(ratio(requestLayer.requestMs, requestLayer.bareMs))} | |`)
+} else out(`| request layer in the browser | ${requestLayer.status} | | | |`)
 for (const line of http.lines) {
   const match = /ratio ([\d.]+)/.exec(line)
-  out(`| request layer: ${line.replace(/, ratio [\d.]+$/, '')} | | | ${match ? `${match[1]}x` : ''} | |`)
+  out(`| snapshot ${line.replace(/, ratio [\d.]+$/, '')} (Node) | | | ${match ? `${match[1]}x` : ''} | |`)
 }
-if (http.status) out(`| request layer (bench/http.bench.ts) | ${http.status} | | | |`)
+if (http.status) out(`| snapshot restore (bench/http.bench.ts) | ${http.status} | | | |`)
 out()
+if (checks.length) {
+  out(`## Checks of the figures`)
+  out()
+  for (const check of checks) out(`- ${check}`)
+  out()
+}
+
+if (startup.profile) {
+  out(`## Where the visitor's start spends its time`)
+  out()
+  out(`One more start, CPU-profiled (sampling every 0.1 ms) from navigation to ${ms(startup.profile.markMs + 500)} (the mark and half a second): ${ms(startup.profile.totalMs)} of work, idle left out. Self time by package or app folder (by the export's source maps), then by function.`)
+  out()
+  out(`| package or folder | self time | share |`)
+  out(`|---|---|---|`)
+  for (const group of startup.profile.groups) out(`| ${group.name} | ${ms(group.ms)} | ${pct(group.share)} |`)
+  out()
+  out(`| function · package or folder | self time | share |`)
+  out(`|---|---|---|`)
+  for (const entry of startup.profile.functions) out(`| ${entry.name.replace(/\|/g, '\\|')} | ${entry.ms.toFixed(1)} ms | ${pct(entry.share)} |`)
+  out()
+} else if (startup.profileStatus) notes.push(`No profile: ${startup.profileStatus}.`)
 
 if (bundle.heaviest) {
   out(`## What the initial JavaScript is made of`)
@@ -415,12 +599,11 @@ if (bundle.heaviest) {
       ? `In the initial JavaScript although a visitor does not open it first: ${bundle.onDemand.map((entry) => `${entry.label} (${kib(entry.gzipEstimate)} gzip)`).join(', ')}.`
       : `None of the screens that should load on demand (camera, PDF, video, game, route planner, wheel) nor the mock and seed data is in the initial JavaScript.`,
   )
-  if (bundle.mockInProduction) out(`The production export carries the mock backend or the journey kit: both must be left out of builds whose base URL is not "localhost".`)
   out()
 }
 
 const notesAll = [...notes]
-if (!homeHasPostCards) notesAll.push('Home shows no post card yet (its screen is being built): both start-up figures report "not available yet" until it does.')
+if (!homeHasPostCards) notesAll.push('Home shows no post card yet (its screen is being built): the start-up figures report "not available yet" until it does.')
 if (startup.switchWorked) notesAll.push(`Network refused: the mock cannot install itself when the page's fetch and XMLHttpRequest are pinned (an init script of the benchmark; the mock offers no switch of its own), and every request that left the page (${startup.refusedMock} to the mock's origin) was refused.`)
 const exhibitorCards = listSummary('exhibitors')
 if (exhibitorCards && exhibitorCards.component !== 'ParticipantCard') notesAll.push('The exhibitor directory is not built yet: its list is measured with the news card `Card` and the exhibitor fields until the directory exports `ParticipantCard`.')
@@ -440,14 +623,12 @@ writeFileSync(join(ROOT, 'bench', 'results.md'), report)
 
 // The console gets the same figures in short.
 log()
-log(`== figures (ratios to the floor of this run) ==`)
-if (bundle.app) log(`bundle      initial JS gzip ${kib(bundle.app.gzip)} vs floor ${kib(bundle.floor.gzip)}: ${times(bundle.ratio)} (budget ${BUNDLE_BUDGET}x ${budgetWord(bundle.ratio, BUNDLE_BUDGET)})`)
+log(`== figures (ratios to the floor built as the app is, this run) ==`)
+if (bundle.app) log(`bundle      initial JS gzip ${kib(bundle.app.gzip)} vs floor ${kib(bundle.floorAppBuild.gzip)}: ${times(bundleRatio)} (budget ${BUNDLE_BUDGET}x ${budgetWord(bundleRatio, BUNDLE_BUDGET)})`)
 else log(`bundle      not measured (an export failed)`)
-if (bundle.app && bundle.floorAppBuild) log(`            against the floor exported as the app is built, ${kib(bundle.floorAppBuild.gzip)}: ${times(ratio(bundle.app.gzip, bundle.floorAppBuild.gzip))}`)
-log(`start-up    first post card ${startup.appStatus ?? ms(appStart)} vs floor first text ${ms(floorStart)}: ${times(startRatio)} (budget ${STARTUP_BUDGET}x ${budgetWord(startRatio, STARTUP_BUDGET)})`)
-log(`            against the floor exported as the app is built, ${ms(floorAppBuildStart)}: ${times(ratio(appStart, floorAppBuildStart))}`)
-log(`cached      first post card, network refused ${startup.cachedStatus ?? ms(cachedStart)} vs floor ${ms(floorStart)}: ${times(cachedRatio)}`)
-log(`production  first menu tile, no mock, network refused ${startup.productionStatus ?? ms(productionStart)} vs floor ${ms(floorStart)}: ${times(productionRatio)}`)
+log(`visitor     Home content ${startup.visitorStatus ?? ms(visitorStart)} vs floor first text ${ms(floorStart)}: ${spread(visitorRatios)} (budget ${STARTUP_BUDGET}x ${budgetWord(visitorRatios?.median ?? null, STARTUP_BUDGET)})`)
+log(`heap        ${visitorOk ? mib(median(startup.visitorHeap)) : 'n/a'} vs floor ${mib(median(startup.floorHeap))}: ${spread(heapRatios)} (budget ${HEAP_BUDGET}x ${budgetWord(heapRatios?.median ?? null, HEAP_BUDGET)})`)
+log(`mock        Home content ${startup.mockStatus ?? ms(mockStart)}; cached, network refused ${startup.cachedStatus ?? ms(cachedStart)}`)
 for (const list of ['posts', 'exhibitors']) {
   const cards = listSummary(list)
   const rows = listSummary(`${list}:rows`)
@@ -455,10 +636,13 @@ for (const list of ['posts', 'exhibitors']) {
     log(`${list.padEnd(11)} not measured`)
     continue
   }
-  log(`${list.padEnd(11)} first render ${ms(cards.firstRenderMs)} vs rows ${ms(rows.firstRenderMs)}: ${times(ratio(cards.firstRenderMs, rows.firstRenderMs))}; dropped ${cards.dropped}/${cards.expected} frames vs rows ${rows.dropped}/${rows.expected} (${cards.component})`)
+  log(`${list.padEnd(11)} first render ${ms(cards.firstRenderMs)} vs rows ${ms(rows.firstRenderMs)}: ${times(ratio(cards.firstRenderMs, rows.firstRenderMs))}; dropped ${cards.dropped}/${cards.expected} frames vs rows ${rows.dropped}/${rows.expected}; blank frames ${pct(cards.blankShare)} (${cards.component})`)
 }
-for (const line of http.lines) log(`http        ${line}`)
-if (http.status) log(`http        ${http.status}`)
+if (requestLayer.requestMs !== null) log(`request     ${requestLayer.requestMs.toFixed(3)} ms vs bare fetch ${requestLayer.bareMs.toFixed(3)} ms: ${times(ratio(requestLayer.requestMs, requestLayer.bareMs))}`)
+else log(`request     ${requestLayer.status}`)
+for (const line of http.lines) log(`snapshot    ${line}`)
+if (http.status) log(`snapshot    ${http.status}`)
+for (const check of checks) log(`check       ${check}`)
 for (const note of notesAll) log(`note        ${note}`)
 log(`\nwritten to ${relative(ROOT, join(ROOT, 'bench', 'results.md'))} in ${((Date.now() - started) / 1000).toFixed(0)} s`)
 

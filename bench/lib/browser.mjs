@@ -16,21 +16,42 @@ export async function launchBrowser() {
 }
 
 /**
- * Records when the first element matching `selector` enters the page (`inserted`) and the
- * start of the next frame (`frame`), both in ms since navigation start.
+ * Records when the first element matching one of `selectors` is laid out inside the viewport
+ * (`inserted`, with which selector and where) and the start of the next frame (`frame`), both in
+ * ms since navigation start. An element below the fold, or not laid out yet, does not count.
+ * The page is looked at once per frame, at its start, where the browser lays it out anyway: a
+ * look on every change of the document would force layouts in the middle of the page's own
+ * work and slow down what is measured. With `anywhere`, an element anywhere in the page counts.
  */
-function watchFirstElement(selector) {
-  const mark = { inserted: null, frame: null }
+function watchFirstElement({ selectors, anywhere }) {
+  const mark = { inserted: null, frame: null, selector: null, rect: null }
   window.__benchFirst = mark
-  const observer = new MutationObserver(() => {
-    if (mark.inserted !== null || !document.querySelector(selector)) return
-    mark.inserted = performance.now()
-    observer.disconnect()
-    requestAnimationFrame(() => {
-      mark.frame = performance.now()
-    })
-  })
-  observer.observe(document, { childList: true, subtree: true })
+  const visible = (element) => {
+    const rect = element.getBoundingClientRect()
+    if (anywhere) return rect
+    return rect.width > 0 && rect.height > 0 && rect.bottom > 0 && rect.right > 0 && rect.top < window.innerHeight && rect.left < window.innerWidth ? rect : null
+  }
+  const look = () => {
+    if (mark.inserted !== null) return
+    for (const selector of selectors) {
+      for (const element of document.querySelectorAll(selector)) {
+        const rect = visible(element)
+        if (!rect) continue
+        mark.inserted = performance.now()
+        mark.selector = selector
+        mark.rect = { top: rect.top, left: rect.left, width: rect.width, height: rect.height, viewportHeight: window.innerHeight }
+        requestAnimationFrame(() => {
+          mark.frame = performance.now()
+        })
+        return
+      }
+    }
+  }
+  const everyFrame = () => {
+    look()
+    if (mark.inserted === null) requestAnimationFrame(everyFrame)
+  }
+  requestAnimationFrame(everyFrame)
 }
 
 /** The app's first start in a browser passes the onboarding slides; the benchmark starts after them. */
@@ -60,10 +81,11 @@ function pinNetworkGlobals() {
 export const STORE_KEY = storageKeys.store
 export const CACHE_KEY = storageKeys.queryCache
 
-/** Refuses every request that leaves the benchmark's own server, and counts them by host. */
-async function refuseForeign(context, origin, refused) {
+/** Refuses every request that leaves the benchmark's own servers, and counts them by host. */
+async function refuseForeign(context, origin, refused, allowed = []) {
+  const own = new Set([origin, ...allowed])
   await context.route(
-    (url) => url.origin !== origin,
+    (url) => !own.has(url.origin),
     (route) => {
       const host = new URL(route.request().url()).host
       refused.set(host, (refused.get(host) ?? 0) + 1)
@@ -73,37 +95,65 @@ async function refuseForeign(context, origin, refused) {
 }
 
 /**
- * One page load: ms from navigation start to the first `selector` element (frame after it
- * entered the page). `storageState` restores a previous context's storage; `offline` pins the
- * network globals so that the mock cannot answer.
+ * One page load: ms from navigation start to the first element of `selector` (one selector or a
+ * list) laid out inside the viewport (frame after it was). `storageState` restores a previous
+ * context's storage; `offline` pins the network globals so that the mock cannot answer;
+ * `allowOrigins` are servers besides the page's own that the page may reach. With `settleMs`,
+ * the page is left that long after the mark; `heap` then gives the JS heap in use after a
+ * garbage collection, and `profile` a CPU profile of the whole load. `anywhere` counts an element
+ * below the fold too.
  */
-export async function timeFirstElement(browser, { url, origin, selector, timeoutMs, storageState, offline = false, seedStore = false, keepContext = false }) {
+export async function timeFirstElement(
+  browser,
+  { url, origin, selector, timeoutMs, storageState, offline = false, seedStore = false, keepContext = false, allowOrigins = [], settleMs = 0, heap = false, profile = false, anywhere = false },
+) {
   const context = await browser.newContext({ viewport: VIEWPORT, locale: 'tr-TR', serviceWorkers: 'block', storageState })
   const refused = new Map()
   const errors = []
   const consoleErrors = []
-  await refuseForeign(context, origin, refused)
+  const sentTo = new Map()
+  await refuseForeign(context, origin, refused, allowOrigins)
   if (seedStore) await context.addInitScript(seedOnboarded, STORE_KEY)
   if (offline) await context.addInitScript(pinNetworkGlobals)
-  await context.addInitScript(watchFirstElement, selector)
+  await context.addInitScript(watchFirstElement, { selectors: Array.isArray(selector) ? selector : [selector], anywhere })
   const page = await context.newPage()
   page.on('pageerror', (error) => errors.push(error.message))
   page.on('console', (message) => {
     if (message.type() === 'error') consoleErrors.push(message.text())
   })
+  page.on('request', (request) => {
+    const target = new URL(request.url()).origin
+    if (allowOrigins.includes(target)) sentTo.set(target, (sentTo.get(target) ?? 0) + 1)
+  })
+  const cdp = heap || profile ? await context.newCDPSession(page) : null
+  if (profile) {
+    await cdp.send('Profiler.enable')
+    await cdp.send('Profiler.setSamplingInterval', { interval: 100 })
+    await cdp.send('Profiler.start')
+  }
   let ms = null
   let shown = null
+  let mark = null
+  let heapBytes = null
+  let cpuProfile = null
   try {
     await page.goto(url, { waitUntil: 'commit' })
     await page.waitForFunction(() => window.__benchFirst && window.__benchFirst.frame !== null, null, { timeout: timeoutMs, polling: 50 })
-    ms = await page.evaluate(() => window.__benchFirst.frame)
+    mark = await page.evaluate(() => window.__benchFirst)
+    ms = mark.frame
+    if (settleMs > 0) await page.waitForTimeout(settleMs)
+    if (profile) cpuProfile = (await cdp.send('Profiler.stop')).profile
+    if (heap) {
+      await cdp.send('HeapProfiler.collectGarbage')
+      heapBytes = (await cdp.send('Runtime.getHeapUsage')).usedSize
+    }
   } catch {
     // What the page showed instead, for the report.
     shown = await page
       .evaluate(() => [...new Set([...document.querySelectorAll('[data-testid]')].map((element) => element.dataset.testid))].slice(0, 12).join(', '))
       .catch(() => null)
   }
-  const result = { ms, shown, refused, errors, consoleErrors, page, context }
+  const result = { ms, mark, shown, refused, sentTo, errors, consoleErrors, heapBytes, cpuProfile, page, context }
   if (!keepContext) await context.close()
   return result
 }
@@ -138,12 +188,32 @@ async function scrollProbe({ durationMs, speed }) {
   idle.sort((a, b) => a - b)
   const frameMs = idle[Math.floor(idle.length / 2)]
 
+  // Whether the frame just drawn left a blank band in the viewport: points down the middle of
+  // the list that hit no drawn cell (a spacer of the rows not rendered, or the list itself). A
+  // list that reserves no room for rows it has not drawn shows no band but holds the scroll at
+  // the end of what it drew; that is counted apart, as `behindShare`.
+  const content = scroller.firstElementChild
+  const box = scroller.getBoundingClientRect()
+  const probeX = box.left + box.width / 2
+  const probeYs = []
+  for (let y = Math.max(box.top, 0) + 2; y < Math.min(box.bottom, window.innerHeight) - 2; y += 24) probeYs.push(y)
+  const blankInViewport = () => {
+    for (const y of probeYs) {
+      let hit = document.elementFromPoint(probeX, y)
+      if (!hit || hit === scroller || hit === content || !content.contains(hit)) return true
+      while (hit.parentElement !== content) hit = hit.parentElement
+      if (hit.childElementCount === 0) return true
+    }
+    return false
+  }
+
   const start = await nextFrame()
   let last = start
   let frames = 0
   let dropped = 0
   let longest = 0
   let behind = 0
+  let blank = 0
   for (;;) {
     const now = await nextFrame()
     const interval = now - last
@@ -151,6 +221,7 @@ async function scrollProbe({ durationMs, speed }) {
     frames += 1
     longest = Math.max(longest, interval)
     dropped += Math.max(0, Math.round(interval / frameMs) - 1)
+    if (blankInViewport()) blank += 1
     const elapsed = now - start
     // The list adds cells as the scroll nears its end; a target past the drawn content means
     // the list is behind the finger on this frame.
@@ -160,7 +231,7 @@ async function scrollProbe({ durationMs, speed }) {
     scroller.scrollTop = Math.min(target, end)
     if (elapsed >= durationMs) break
   }
-  return { frameMs, frames, dropped, expected: frames + dropped, longest, distance: scroller.scrollTop, behindShare: frames ? behind / frames : 0 }
+  return { frameMs, frames, dropped, expected: frames + dropped, longest, distance: scroller.scrollTop, behindShare: frames ? behind / frames : 0, blankShare: frames ? blank / frames : 0 }
 }
 
 /** One load of the list page: first render (ms from the entry's start to the frame after the first commit) and a scroll. */
@@ -180,8 +251,8 @@ export async function measureList(context, url, { timeoutMs = 20000, scrollMs = 
   }
 }
 
-export async function newListContext(browser, origin) {
+export async function newListContext(browser, origin, allowOrigins = []) {
   const context = await browser.newContext({ viewport: VIEWPORT, locale: 'tr-TR', serviceWorkers: 'block' })
-  await refuseForeign(context, origin, new Map())
+  await refuseForeign(context, origin, new Map(), allowOrigins)
   return context
 }

@@ -52,7 +52,7 @@ const VLQ = new Map([...'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz012
  * The source index of each mapping segment, with its generated column, line by line. Only the
  * first two fields of a segment matter here; the original position and name are skipped.
  */
-function decodeSegments(mappings) {
+export function decodeSegments(mappings) {
   const lines = []
   let source = 0
   for (const lineText of mappings.split(';')) {

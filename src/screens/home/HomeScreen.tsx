@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native'
 import type { NativeStackScreenProps } from '@react-navigation/native-stack'
-import { lazy, Suspense, useCallback, useEffect, useRef, useState, type ComponentType } from 'react'
+import { useCallback, useEffect, useRef, useState } from 'react'
 import { View } from 'react-native'
 import Animated from 'react-native-reanimated'
 import { useShallow } from 'zustand/react/shallow'
@@ -24,27 +24,13 @@ import { useStore } from '@/store/useStore'
 import { color } from '@/theme'
 import { createThemedStyleSheet } from '@/utils/createThemedStyleSheet'
 
-import type { CarouselProps } from './carousel/Carousel'
+import { Carousel } from './carousel/Carousel'
 import { CountdownsContainer } from './countdowns/CountdownsContainer'
 import { bannerItems, latestPosts } from './homeContent'
 import { formatAllowedMenus, handleOnMenuClick, hasUnreadSupport, homeMenuItems, isSupportLink } from './homeMenu'
 import { HomeNavigationItem } from './HomeNavigationItem'
 import { FeaturedPoll } from './poll/FeaturedPoll'
 import { checkForUpdate, showUpdatePrompt } from './updateCheck'
-
-// The banner carousel and its library come in a chunk of their own, asked for as Home's script
-// runs, so they arrive while the banners themselves are on their way.
-// A chunk that does not arrive (tried twice) leaves the banners out rather than the whole screen.
-const carouselChunk: Promise<{ default: ComponentType<CarouselProps> }> = import('./carousel/Carousel')
-  .catch(() => import('./carousel/Carousel'))
-  .then(
-    (module) => ({ default: module.Carousel }),
-    (error: unknown) => {
-      console.warn('The banner carousel could not be loaded', error instanceof Error ? error.message : error)
-      return { default: () => null }
-    },
-  )
-const Carousel = lazy(() => carouselChunk)
 
 export type HomeScreenProps = Partial<NativeStackScreenProps<RootStackParamList, 'Home'>>
 
@@ -152,11 +138,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
           </Header>
         </Animated.View>
         <CountdownsContainer />
-        {banners.length > 0 ? (
-          <Suspense fallback={null}>
-            <Carousel items={banners} />
-          </Suspense>
-        ) : null}
+        {banners.length > 0 ? <Carousel items={banners} /> : null}
         <View style={styles.inset}>
           <View style={styles.grid} testID="home-grid">
             {tiles.map((entry, index) => (
