@@ -14,7 +14,7 @@ export const KEY_CATALOGUE: readonly (readonly [group: string, entries: string])
   ],
   [
     'button',
-    'back, book, cancel, change_password, close (en), continue, create, download, ' +
+    'back, book, cancel, change_password, close, continue, copy, create, download, ' +
     'forgot_password, go, image_gallery (tr), login, logout, navigate, ok, onboard, pdf (tr), ' +
     'permission.camera, register, reply, request_permission, save, view, wheel (tr), ' +
     'view_details',
@@ -78,8 +78,8 @@ export const KEY_CATALOGUE: readonly (readonly [group: string, entries: string])
   [
     'label',
     'gender.female, gender.male, guest, image_load_failed, nationality.other, nationality.tc, ' +
-    'ok, select_country_code, relation.child, relation.self, relation.spouse, retry, show_all, ' +
-    'term, warning',
+    'ok, select_country_code, relation.child, relation.self, relation.spouse, retry, share, ' +
+    'show_all, term, warning',
   ],
   ['lens', 'description'],
   ['loading.reservation_filter_options', ''],
@@ -93,7 +93,8 @@ export const KEY_CATALOGUE: readonly (readonly [group: string, entries: string])
   ],
   [
     'message',
-    'app_market_not_found_error, camera_permission_restricted, connection_error, error, ' +
+    'app_market_not_found_error, camera_permission_restricted, connection_error, copied, ' +
+    'copy_failed, error, ' +
     'feedback_closed, forced_logout, gallery_permission_restricted, info, ' +
     'invalid_credentials_error, invalid_link_requested_error, invalid_qr_code_error, ' +
     'invalid_repassword_error, invalid_ticket_error, invalid_ticket_status_error (en), ' +

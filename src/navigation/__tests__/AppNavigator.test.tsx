@@ -24,6 +24,7 @@ jest.mock('@/screens/account/RegisterScreen', () => require('./support/screenSta
 jest.mock('@/screens/account/ContestantScreen', () => require('./support/screenStandIns'))
 jest.mock('@/screens/visitor/TicketListScreen', () => require('./support/screenStandIns'))
 jest.mock('@/screens/visitor/TicketDetailsScreen', () => require('./support/screenStandIns'))
+jest.mock('@/screens/content/EventDetailsScreen', () => require('./support/screenStandIns'))
 jest.mock('@/platform/alertDialog', () => require('@/platform/alertDialog/fake'))
 
 const activeRoute = () => getActiveRouteName(navigationRef.getRootState())

@@ -43,6 +43,8 @@ jest.mock('@/screens/wheelAndRoute/RotaIntro', () => require('./support/screenSt
 jest.mock('@/screens/wheelAndRoute/Rota', () => require('./support/screenStandIns'))
 jest.mock('@/screens/visitor/TicketDetailsScreen', () => require('./support/screenStandIns'))
 jest.mock('@/screens/visitor/TicketCreateScreen', () => require('./support/screenStandIns'))
+jest.mock('@/screens/content/EventListScreen', () => require('./support/screenStandIns'))
+jest.mock('@/screens/content/EventDetailsScreen', () => require('./support/screenStandIns'))
 jest.mock('@/platform/alertDialog', () => require('@/platform/alertDialog/fake'))
 
 const REFUSED = /^(javascript|data|file|content|intent):/i

@@ -1,4 +1,5 @@
 import * as Sharing from 'expo-sharing'
+import { Share } from 'react-native'
 
 import type { ShareService } from './index'
 
@@ -8,5 +9,9 @@ export const share: ShareService = {
   async shareImage(fileUrl, { mimeType, message }) {
     if (!(await Sharing.isAvailableAsync())) throw new Error('Sharing is not available on this device')
     await Sharing.shareAsync(fileUrl, { mimeType, dialogTitle: message || undefined })
+  },
+  async shareMessage(message) {
+    // The sheet answers whether the user shared or dismissed it; neither changes anything here.
+    await Share.share({ message })
   },
 }
