@@ -114,7 +114,7 @@ describe('on iOS', () => {
     render(<FormSelect options={OPTIONS} placeholder="Şehir" value="ank" onChange={onChange} />)
     openField('Şehir')
     turnTo('Bursa')
-    fireEvent.press(screen.getByRole('button', { name: 'Close' }))
+    fireEvent.press(screen.getByRole('button', { name: 'Kapat' }))
     expect(onChange).not.toHaveBeenCalled()
     expect(screen.queryByTestId('select-wheel')).toBeNull()
 

@@ -192,7 +192,7 @@ describe('plain FormTel', () => {
     const search = screen.getByPlaceholderText('Ülke veya alan kodu ara...')
     fireEvent.changeText(search, 'azer')
     expect(screen.getAllByRole('button', { name: /\+\d+$/ }).map((row) => row.props.accessibilityLabel)).toEqual(['+90', 'Azerbaycan +994'])
-    fireEvent.press(screen.getByRole('button', { name: 'Close' }))
+    fireEvent.press(screen.getByRole('button', { name: 'Kapat' }))
     expect(onRegionChange).not.toHaveBeenCalled()
     openPicker()
     expect(screen.getByPlaceholderText('Ülke veya alan kodu ara...').props.value).toBe('')
