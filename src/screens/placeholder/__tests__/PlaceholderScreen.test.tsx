@@ -2,8 +2,11 @@ import { render, screen } from '@testing-library/react-native'
 
 import { t } from '@/localization'
 import { invalidParams, PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen'
-import { ReservationFormScreen } from '@/screens/visitor'
+import type { ScreenProps } from '@/screens/placeholder/PlaceholderScreen'
 import { RotaResult, WinScreen } from '@/screens/wheelAndRoute'
+
+/** A stand-in that needs a whole record, as a screen opened by a bare link may lack it. */
+const RecordScreen = (props: ScreenProps) => <PlaceholderScreen {...props} required={{ activity: 'record' }} />
 
 describe('placeholder screens', () => {
   it('show the route name and params', () => {
@@ -13,8 +16,8 @@ describe('placeholder screens', () => {
   })
 
   it.each([
-    ['a reservation form opened by a bare link', ReservationFormScreen, 'ReservationFormScreen', undefined],
-    ['a reservation form given a text for its activity', ReservationFormScreen, 'ReservationFormScreen', { activity: 'x' }],
+    ['a screen that needs a record, opened by a bare link', RecordScreen, 'RecordScreen', undefined],
+    ['a screen that needs a record, given a text for it', RecordScreen, 'RecordScreen', { activity: 'x' }],
     ['a win screen without its prize', WinScreen, 'WinScreen', undefined],
     ['a route result without its result', RotaResult, 'RotaResult', {}],
   ])('show the not-found state for %s', (_case, Screen, name, params) => {
