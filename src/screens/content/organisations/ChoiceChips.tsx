@@ -40,6 +40,8 @@ export function ChoiceChip({ label, active, minWidth, onPress, icon, testID }: C
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ selected: active }}
+      // Browsers read the choice from the element itself.
+      aria-selected={active}
       onPress={onPress}
       style={[styles.chip, { minWidth }, active ? styles.activeChip : null]}
       testID={testID}
