@@ -48,6 +48,7 @@ jest.mock('@/screens/visitor/TicketDetailsScreen', () => require('./support/scre
 jest.mock('@/screens/visitor/TicketCreateScreen', () => require('./support/screenStandIns'))
 jest.mock('@/screens/content/EventListScreen', () => require('./support/screenStandIns'))
 jest.mock('@/screens/content/EventDetailsScreen', () => require('./support/screenStandIns'))
+jest.mock('@/screens/visitor/FeedbackListScreen', () => require('./support/screenStandIns'))
 jest.mock('@/platform/alertDialog', () => require('@/platform/alertDialog/fake'))
 
 const REFUSED = /^(javascript|data|file|content|intent):/i
