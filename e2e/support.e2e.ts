@@ -1,0 +1,50 @@
+import { expect, test, type Locator, type Page } from '@playwright/test'
+
+import { passOnboarding, signIn } from './support/journeys'
+
+const HEADING = /^(Destek Talepleri|Support Tickets)$/
+const requestRows = (page: Page) =>
+  page.locator('[data-testid^="support-"]:not([data-testid$="-action"]):not([data-testid="support-list"]):not([data-testid="support-create"]):not([data-testid="support-unread"])')
+
+/** Drags the row to the left with the mouse, starting on its text rather than its badges. */
+async function swipeLeft(page: Page, row: Locator) {
+  const box = await row.boundingBox()
+  if (!box) throw new Error('The row is not on the screen')
+  const y = box.y + box.height - 20
+  const start = box.x + box.width - 60
+  await page.mouse.move(start, y)
+  await page.mouse.down()
+  for (let step = 1; step <= 16; step += 1) await page.mouse.move(start - step * 10, y)
+  await page.mouse.up()
+}
+
+test('a signed-in visitor sees the support requests with their badges and closes one by a swipe', async ({ page }) => {
+  const errors: string[] = []
+  page.on('pageerror', (error) => errors.push(error.message))
+  await passOnboarding(page)
+  await signIn(page)
+  await page.goto('/support')
+  await expect(page.getByRole('heading', { name: HEADING })).toBeVisible()
+  await expect(page.getByTestId('support-create')).toBeVisible()
+  await expect(requestRows(page).first()).toBeVisible()
+  // Every seed request carries a status, so each row shows at least the first badge.
+  const count = await requestRows(page).count()
+  await expect(page.getByText(/^(aktif|çözümlendi)$/)).toHaveCount(count)
+
+  const target = requestRows(page).first()
+  const targetId = String(await target.getAttribute('data-testid'))
+  await swipeLeft(page, target)
+  await expect(page.getByRole('heading', { name: HEADING })).toBeVisible()
+  await page.getByTestId(`${targetId}-action`).click()
+  await expect(page.getByText(/^(Destek talebi silindi\.|The support request has been closed\.)$/)).toBeVisible()
+  await expect(page.getByTestId(targetId)).toHaveCount(0)
+  await expect(requestRows(page)).toHaveCount(count - 1)
+  expect(errors).toEqual([])
+})
+
+test('a guest sees the create card on the support list', async ({ page }) => {
+  await passOnboarding(page, '/support')
+  await expect(page.getByRole('heading', { name: HEADING })).toBeVisible()
+  await expect(page.getByTestId('support-create')).toBeVisible()
+  await expect(requestRows(page)).toHaveCount(0)
+})
