@@ -15,6 +15,7 @@ export const settings = {
   androidStoreWeb: setting(process.env.EXPO_PUBLIC_ANDROID_STORE_WEB),
   iosStoreWeb: setting(process.env.EXPO_PUBLIC_IOS_STORE_WEB),
   pushAppId: setting(process.env.EXPO_PUBLIC_PUSH_APP_ID),
+  storyAppId: setting(process.env.EXPO_PUBLIC_STORY_APP_ID),
   captchaSiteKeyV3: setting(process.env.EXPO_PUBLIC_CAPTCHA_SITEKEY_V3),
   captchaSiteKeyV2: setting(process.env.EXPO_PUBLIC_CAPTCHA_SITEKEY_V2),
   partnerLinkPassphrase: setting(process.env.EXPO_PUBLIC_PARTNER_LINK_PASSPHRASE),

@@ -1,17 +1,31 @@
-import * as Sharing from 'expo-sharing'
-import { Share } from 'react-native'
+import { Share as SystemShare } from 'react-native'
+import Share, { Social } from 'react-native-share'
+
+import { settings } from '@/config/settings'
 
 import type { ShareService } from './index'
 
-// The project carries no module that addresses one social app directly, so every target opens
-// the system share sheet with the picture, where the user picks the app.
+// Each social target goes to its own app; the library's failure is passed on as it came, so the
+// caller can tell a missing app ("No Activity…") from other failures.
 export const share: ShareService = {
-  async shareImage(fileUrl, { mimeType, message }) {
-    if (!(await Sharing.isAvailableAsync())) throw new Error('Sharing is not available on this device')
-    await Sharing.shareAsync(fileUrl, { mimeType, dialogTitle: message || undefined })
+  async shareImage(fileUrl, { target, mimeType, message }) {
+    const text = message ? { message } : {}
+    switch (target) {
+      case 'instagramStory':
+        await Share.shareSingle({ social: Social.InstagramStories, appId: settings.storyAppId, backgroundImage: fileUrl })
+        return
+      case 'facebookStory':
+        await Share.shareSingle({ social: Social.FacebookStories, appId: settings.storyAppId, backgroundImage: fileUrl })
+        return
+      case 'twitter':
+        await Share.shareSingle({ social: Social.Twitter, url: fileUrl, type: mimeType, ...text })
+        return
+      default:
+        await Share.open({ url: fileUrl, type: mimeType, ...text })
+    }
   },
   async shareMessage(message) {
     // The sheet answers whether the user shared or dismissed it; neither changes anything here.
-    await Share.share({ message })
+    await SystemShare.share({ message })
   },
 }
