@@ -49,6 +49,7 @@ jest.mock('@/screens/visitor/TicketCreateScreen', () => require('./support/scree
 jest.mock('@/screens/content/EventListScreen', () => require('./support/screenStandIns'))
 jest.mock('@/screens/content/EventDetailsScreen', () => require('./support/screenStandIns'))
 jest.mock('@/screens/visitor/FeedbackListScreen', () => require('./support/screenStandIns'))
+jest.mock('@/screens/visitor/ManualFoodEventScreen', () => require('./support/screenStandIns'))
 jest.mock('@/platform/alertDialog', () => require('@/platform/alertDialog/fake'))
 
 const REFUSED = /^(javascript|data|file|content|intent):/i
