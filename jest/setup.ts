@@ -15,6 +15,12 @@ jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => ({
   __esModule: true,
   default: require('./support/swipeableStandIn').default,
 }))
+// The per-app share library has no JavaScript side of its own; its calls are recorded.
+jest.mock('react-native-share', () => ({
+  __esModule: true,
+  default: { open: jest.fn(async () => ({ success: true })), shareSingle: jest.fn(async () => ({ success: true })) },
+  Social: { InstagramStories: 'instagramstories', FacebookStories: 'facebookstories', Twitter: 'twitter' },
+}))
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }))
 jest.mock('@gorhom/bottom-sheet/lib/module/components/bottomSheetModalProvider', () => ({
   __esModule: true,
