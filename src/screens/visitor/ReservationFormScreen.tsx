@@ -1,8 +1,11 @@
-import { useState, type ReactNode } from 'react'
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react'
 import { Pressable, RefreshControl, ScrollView, Text, View } from 'react-native'
 
-import { useReservationFilterOptionList } from '@/api/reservations'
+import { APIError } from '@/api/errors'
+import { useCreateReservation, useReservationFilterOptionList } from '@/api/reservations'
+import { withoutUserInfo } from '@/api/trustedOrigins'
 import { Button } from '@/components/Button'
+import { CaptchaComponent, useCaptchaFallback } from '@/components/Captcha'
 import { FormSelect } from '@/components/Form'
 import { Header } from '@/components/Header'
 import { Heading } from '@/components/Heading'
@@ -10,7 +13,8 @@ import { Icon, type IconName } from '@/components/Icon'
 import { KeyboardAvoidingBox } from '@/components/Keyboard'
 import { ScreenContainer } from '@/components/ScreenContainer'
 import { Spinner } from '@/components/Spinner'
-import { useTranslate, type TranslationKey } from '@/localization'
+import { translateServerKey, useTranslate, type TranslationKey } from '@/localization'
+import { replace } from '@/navigation/navigationService'
 import { isRecord } from '@/schema/guards'
 import type { ReservationActivity } from '@/schema/reservations'
 import type { ScreenProps } from '@/screens/placeholder/PlaceholderScreen'
@@ -19,6 +23,7 @@ import { color, palette, typography } from '@/theme'
 import { createThemedStyleSheet } from '@/utils/createThemedStyleSheet'
 
 import { ActivityDetail } from './reservation/ActivityDetail'
+import { ReservationErrorModal } from './reservation/ReservationErrorModal'
 import {
   BULK_REGISTER,
   dayLabel,
@@ -34,13 +39,30 @@ import {
   timeLabel,
   type FormStep,
   type FormWarning,
+  type ReservationFormState,
 } from './reservation/reservationForm'
+import {
+  CREATED_WITHOUT_ANSWER,
+  CREATED_WITHOUT_SCREEN,
+  createdReservation,
+  refusalText,
+  reservationRequest,
+  stepWarning,
+  TOO_MANY_REQUESTS,
+  visitorMarkers,
+} from './reservation/reservationSubmit'
 import type { VisitorField } from './reservation/visitor'
 import { VisitorInput } from './reservation/VisitorInput'
 
 const ALERT_MS = 3000
 
 type FormActivity = ReservationActivity & { content_type_id: number | string }
+
+/** What a refused booking leaves in the log: where it went and the status, never what was sent or answered. */
+function logRefusal(error: unknown) {
+  if (error instanceof APIError) console.warn(`Reservation request failed: ${withoutUserInfo(error.target)} (${error.status})`)
+  else console.warn(`Reservation request failed: ${error instanceof Error ? error.name : typeof error}`)
+}
 
 const isKey = (value: unknown) => (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value))
 
@@ -117,8 +139,86 @@ function ReservationForm({ activity }: { activity: FormActivity }) {
     void options.refetch().finally(() => setRefreshing(false))
   }
 
-  // Until the submission is wired the button only keeps its place.
-  const submit = () => undefined
+  const [modalMessage, setModalMessage] = useState<string | null>(null)
+  const create = useCreateReservation({ onError: logRefusal })
+
+  // The checks and the body read the form as it is when a run starts, whichever render began it.
+  const latestForm = useRef(form)
+  useLayoutEffect(() => {
+    latestForm.current = form
+  })
+  // The answer belongs to the open form: one that comes after it has closed is dropped.
+  const open = useRef(true)
+  useEffect(() => {
+    open.current = true
+    return () => {
+      open.current = false
+    }
+  }, [])
+  // A token is good for one run, also a run that stops at a check.
+  const forgetToken = useRef<() => void>(() => undefined)
+
+  const road = useCaptchaFallback<ReservationFormState>({
+    action: 'reservation',
+    busy: create.isPending,
+    handleSubmit: (onValid) => async () => {
+      const current = latestForm.current
+      const step = stepWarning(current)
+      if (step) {
+        forgetToken.current()
+        warn(step)
+        return
+      }
+      const markers = visitorMarkers(current.visitors)
+      if (Object.keys(markers).length > 0) {
+        forgetToken.current()
+        const marked = { ...current, errors: markers }
+        latestForm.current = marked
+        setForm(marked)
+        warn({ key: 'reservation.fill_in_all_required_fields' })
+        return
+      }
+      const checked = { ...current, errors: {} }
+      latestForm.current = checked
+      setForm(checked)
+      onValid(checked)
+    },
+    send: ({ values, proof, stepUp }) => {
+      create.mutate(reservationRequest(values, proof), {
+        onSuccess: (answer) => {
+          if (!open.current) return
+          const entry = createdReservation(answer)
+          if (!entry) {
+            setModalMessage(CREATED_WITHOUT_ANSWER)
+            return
+          }
+          try {
+            replace('ReservationSuccessScreen', { reservation: entry })
+          } catch (error) {
+            console.warn(`The ticket screen could not be opened: ${error instanceof Error ? error.message : typeof error}`)
+            setModalMessage(CREATED_WITHOUT_SCREEN)
+          }
+        },
+        onError: (error) => {
+          if (!open.current) return
+          const status = error instanceof APIError ? error.status : undefined
+          // The client renews the session or signs the user out.
+          if (status === 401) return
+          if (status === 429) {
+            if (!stepUp()) showAlert({ type: 'error', message: TOO_MANY_REQUESTS, duration: ALERT_MS })
+            return
+          }
+          const text = refusalText(error instanceof APIError ? error.data : undefined, t('reservation.visitor'), (field) =>
+            translateServerKey(`reservation.fields.${field}`),
+          )
+          if (text !== '') setModalMessage(text)
+        },
+      })
+    },
+  })
+  useLayoutEffect(() => {
+    forgetToken.current = road.widgetProps.onExpire ?? (() => undefined)
+  })
 
   if (options.data === undefined && options.isLoading) {
     return (
@@ -235,9 +335,17 @@ function ReservationForm({ activity }: { activity: FormActivity }) {
             </Section>
           ) : null}
 
-          <Button label={t('reservation.complete_reservation')} onPress={submit} style={styles.submit} testID="reservation-submit" />
+          <Button
+            label={t(create.isPending ? 'reservation.creating_reservation' : 'reservation.complete_reservation')}
+            onPress={road.submit}
+            disabled={create.isPending}
+            style={[styles.submit, create.isPending ? styles.submitBusy : null]}
+            testID="reservation-submit"
+          />
         </ScrollView>
       </KeyboardAvoidingBox>
+      <ReservationErrorModal visible={modalMessage !== null} message={modalMessage ?? ''} onClose={() => setModalMessage(null)} />
+      <CaptchaComponent {...road.widgetProps} />
     </FormShell>
   )
 }
@@ -285,4 +393,5 @@ const [useStyles] = createThemedStyleSheet({
   tabText: { fontFamily: typography.primary.medium, fontSize: 13, color: palette.darkestGrey },
   tabTextSelected: { color: palette.white },
   submit: { marginTop: 8 },
+  submitBusy: { opacity: 0.6 },
 })
