@@ -48,3 +48,25 @@ test('a guest sees the create card on the support list', async ({ page }) => {
   await expect(page.getByTestId('support-create')).toBeVisible()
   await expect(requestRows(page)).toHaveCount(0)
 })
+
+test('a guest files a support request after the required errors, and the result leads home for good', async ({ page }) => {
+  const errors: string[] = []
+  page.on('pageerror', (error) => errors.push(error.message))
+  await passOnboarding(page, '/support/create')
+  const submit = page.getByTestId('support-create-submit')
+  await expect(submit).toBeVisible()
+  await submit.click()
+  await expect(page.getByText('Bu alan boş bırakılamaz.').first()).toBeVisible()
+
+  await page.getByLabel('Ad Soyad').fill('Ada Kaya')
+  // A trailing blank passes the form's check and goes as typed.
+  await page.getByLabel('E-posta').fill('ada@example.com ')
+  await page.getByLabel('Telefon').fill('5321234567')
+  await page.getByLabel('Mesaj').fill('Otopark nerede?')
+  await submit.click()
+  await expect(page.getByText('Talebiniz Alındı').first()).toBeVisible()
+  await page.getByRole('button', { name: /^(Ana Sayfaya Dön|Return Home)$/ }).last().click()
+  await expect(page.getByTestId('support-create-submit')).toHaveCount(0)
+  await expect.poll(() => page.evaluate(() => new URL(location.href).pathname)).not.toContain('/support/create')
+  expect(errors).toEqual([])
+})

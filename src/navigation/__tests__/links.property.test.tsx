@@ -50,6 +50,7 @@ jest.mock('@/screens/content/EventListScreen', () => require('./support/screenSt
 jest.mock('@/screens/content/EventDetailsScreen', () => require('./support/screenStandIns'))
 jest.mock('@/screens/visitor/FeedbackListScreen', () => require('./support/screenStandIns'))
 jest.mock('@/screens/visitor/ManualFoodEventScreen', () => require('./support/screenStandIns'))
+jest.mock('@/screens/visitor/FeedbackCreateScreen', () => require('./support/screenStandIns'))
 jest.mock('@/platform/alertDialog', () => require('@/platform/alertDialog/fake'))
 
 const REFUSED = /^(javascript|data|file|content|intent):/i
