@@ -36,15 +36,30 @@ export async function loadVotedPollIds(): Promise<unknown[]> {
   return Array.isArray(stored) ? stored : []
 }
 
+/** The server's whole poll list, asked directly (no cache), with the options cleaned. */
+export async function fetchPollList(termId: TermId): Promise<PollRecord[]> {
+  return recordListWithLists<PollRecord>(await request(termPath(termId, '/polls')), ['options'])
+}
+
 /** The server's polls with their options cleaned, then the record of votes. */
 async function fetchPollsAndVotes(termId: TermId): Promise<{ polls: PollRecord[]; voted: unknown[] }> {
-  const polls = recordListWithLists<PollRecord>(await request(termPath(termId, '/polls')), ['options'])
+  const polls = await fetchPollList(termId)
   return { polls, voted: await loadVotedPollIds() }
 }
 
+/**
+ * Poll ids come as the server writes them (a number or a text) and as an app link gives them
+ * (a text), so they are compared as text: poll 7 voted from a link is the server's poll 7.
+ */
+export function samePollId(a: unknown, b: unknown): boolean {
+  return a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b)
+}
+
+const hasPollId = (poll: PollRecord) => poll.id !== undefined && poll.id !== null && poll.id !== ''
+
 /** A poll is offered while the server has not marked it answered and it was not voted here. */
 function isOffered(poll: PollRecord, voted: readonly unknown[]): boolean {
-  return poll.submitted !== true && !voted.includes(poll.id)
+  return hasPollId(poll) && poll.submitted !== true && !voted.some((id) => samePollId(id, poll.id))
 }
 
 export function usePolls<TData = PollRecord[]>(termId: TermId, options?: QueryOptionsOf<PollRecord[], TData>) {
@@ -88,10 +103,10 @@ function appendVotedPollId(pollId: unknown): Promise<void> {
 export async function markPollVoted(termId: TermId, pollId: unknown, client: QueryClient = appQueryClient): Promise<void> {
   await appendVotedPollId(pollId)
   client.setQueryData<PollRecord | null>(pollKeys.featured(termId), (featured) =>
-    featured && featured.id === pollId ? null : featured,
+    featured && samePollId(featured.id, pollId) ? null : featured,
   )
   client.setQueryData<PollRecord[]>(pollKeys.list(termId), (polls) =>
-    Array.isArray(polls) ? polls.filter((poll) => poll.id !== pollId) : polls,
+    Array.isArray(polls) ? polls.filter((poll) => !samePollId(poll.id, pollId)) : polls,
   )
 }
 

@@ -64,6 +64,18 @@ describe('the poll lists', () => {
     expect(result.current.data?.id ?? null).toBe(expected)
   })
 
+  it.each<[string, unknown[], unknown[], unknown[]]>([
+    ['a text id stored against a number id', ['7'], [{ id: 7 }, { id: 8 }], [8]],
+    ['a number id stored against a text id', [7], [{ id: '7' }, { id: 8 }], [8]],
+    ['polls without an id', [], [{ title: 'no id' }, { id: null }, { id: '' }, { id: 0 }], [0]],
+  ])('compare ids as text and drop polls without one: %s', async (_case, votes, polls, offered) => {
+    await storeVotes(votes)
+    answerPolls(5, polls)
+    const { result } = renderAccessor(() => usePolls(5))
+    await waitFor(() => expect(result.current.isSuccess).toBe(true))
+    expect(result.current.data?.map((poll) => poll.id)).toEqual(offered)
+  })
+
   it('drop entries that are not records and clean each poll\'s options', async () => {
     answerPolls(5, [null, 7, { id: 9, options: [{ value: 1 }, null, 'x'] }, { id: 10, options: 'none' }])
     const { result } = renderAccessor(() => usePolls(5))
@@ -116,8 +128,8 @@ describe('voting', () => {
     ])
     expect(onSuccess).toHaveBeenCalledWith({ status: 'ok' }, { poll: 3, value: 'a' }, undefined, expect.anything())
     await waitFor(() => expect(featured.result.current.data).toBeNull())
-    // Only the exact id leaves the list: the text id "3" is another poll.
-    await waitFor(() => expect(list.result.current.data?.map((poll) => poll.id)).toEqual([4, '3']))
+    // Ids compare as text: the server's "3" is the same poll and leaves with it.
+    await waitFor(() => expect(list.result.current.data?.map((poll) => poll.id)).toEqual([4]))
     expect(seen.slice(requestsBefore)).toHaveLength(1)
   })
 
@@ -135,8 +147,8 @@ describe('voting', () => {
     const list = renderAccessor(() => usePolls(5))
     const featured = renderAccessor(() => useFeaturedPoll(5), list.client)
     await waitFor(() => expect(list.result.current.isSuccess && featured.result.current.isSuccess).toBe(true))
-    expect(list.result.current.data?.map((poll) => poll.id)).toEqual([4, '3'])
-    expect(featured.result.current.data?.id).toBe('3')
+    expect(list.result.current.data?.map((poll) => poll.id)).toEqual([4])
+    expect(featured.result.current.data).toBeNull()
   })
 
   it.each([[undefined], [null], ['']])('a vote without a poll (%j) fails before any request', async (poll) => {

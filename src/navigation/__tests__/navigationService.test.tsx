@@ -24,6 +24,8 @@ jest.mock('@/screens/account/LoginScreen', () => require('./support/screenStandI
 jest.mock('@/screens/content/PostListScreen', () => require('./support/screenStandIns'))
 jest.mock('@/screens/content/PostDetailsScreen', () => require('./support/screenStandIns'))
 jest.mock('@/screens/content/FeedScreen', () => require('./support/screenStandIns'))
+jest.mock('@/screens/content/PollListScreen', () => require('./support/screenStandIns'))
+jest.mock('@/screens/content/PollDetailScreen', () => require('./support/screenStandIns'))
 
 const activeRoute = () => getActiveRouteName(navigationRef.getRootState())
 

@@ -15,7 +15,8 @@ export interface WebViewLoadRequest {
 }
 
 export interface WebViewMessageEvent {
-  nativeEvent: { data: string }
+  /** `url`: the address of the page that sent the message, where the platform tells it. */
+  nativeEvent: { data: string; url?: string }
 }
 
 /** The settings of a web view; the names are those of the system web view. */

@@ -26,7 +26,9 @@ const [useStyles] = createThemedStyleSheet({
   },
   message$$dark: { color: color.textDark },
   actions: { justifyContent: 'center', alignItems: 'center', gap: 10 },
-  actionsHorizontal: { flexDirection: 'row' },
+  // Side by side while they fit; more than a row's width goes on to further rows rather than
+  // past the card's edges, where nothing could be pressed.
+  actionsHorizontal: { flexDirection: 'row', flexWrap: 'wrap' },
   actionsVertical: { flexDirection: 'column' },
   actionButton: { paddingHorizontal: 20, paddingVertical: 10 },
   link: {

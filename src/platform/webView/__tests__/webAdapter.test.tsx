@@ -88,3 +88,20 @@ describe('web view on the web', () => {
     expect(frame?.getAttribute('src') ?? null).toBe(src)
   })
 })
+
+describe('messages of a page given by address', () => {
+  const PAGE = 'https://polls.example.org/p/9/'
+
+  it.each<[string, (frame: HTMLIFrameElement) => MessageEventInit, boolean]>([
+    ['its own window and origin', (frame) => ({ source: frame.contentWindow, origin: 'https://polls.example.org' }), true],
+    ['its window at another origin', (frame) => ({ source: frame.contentWindow, origin: 'https://elsewhere.example.net' }), false],
+    ['another window at its origin', () => ({ source: window, origin: 'https://polls.example.org' }), false],
+  ])('a message from %s is heard only from the frame itself', (_case, init, heard) => {
+    const onMessage = jest.fn()
+    const frame = show({ source: { uri: PAGE }, onMessage }) as HTMLIFrameElement
+    act(() => {
+      window.dispatchEvent(new MessageEvent('message', { data: '{"voted":true}', ...init(frame) }))
+    })
+    expect(onMessage.mock.calls).toEqual(heard ? [[{ nativeEvent: { data: '{"voted":true}', url: PAGE } }]] : [])
+  })
+})

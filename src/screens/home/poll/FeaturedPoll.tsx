@@ -1,11 +1,11 @@
 import { useEffect } from 'react'
 import { AppState, StyleSheet } from 'react-native'
 
-import { APIError, handleRequestError } from '@/api/errors'
 import { useAddPollVote, useFeaturedPoll } from '@/api/polls'
-import { t, useTranslate, type TranslationKey } from '@/localization'
+import { t, useTranslate } from '@/localization'
 import { navigate } from '@/navigation/navigationService'
 import type { PollRecord } from '@/schema/polls'
+import { reportVoteFailure } from '@/screens/content/polls/voteFailure'
 import { Toast } from '@/services/Toast'
 import { useStore } from '@/store/useStore'
 
@@ -15,11 +15,6 @@ const styles = StyleSheet.create({
   bar: { marginBottom: 16 },
 })
 
-const VOTE_FAILURE_TEXTS: Record<number, TranslationKey> = {
-  409: 'message.poll_already_voted_error',
-  404: 'message.poll_not_found_error',
-  400: 'message.poll_invalid_vote_error',
-}
 
 /** The bar's buttons: one per answer, or a single "go" button for a poll without answers. */
 export function pollOptions(poll: PollRecord | null | undefined, goLabel: string): SnackbarOption[] {
@@ -37,12 +32,6 @@ export function isPollShown(poll: PollRecord | null | undefined): poll is PollRe
   if (!poll) return false
   const hasOptions = Array.isArray(poll.options) && poll.options.length > 0
   return hasOptions || (typeof poll.embed === 'string' && poll.embed !== '')
-}
-
-function reportVoteFailure(error: unknown) {
-  const key = error instanceof APIError && error.status !== undefined ? VOTE_FAILURE_TEXTS[error.status] : undefined
-  if (key) Toast.show({ theme: 'danger', text: t(key) })
-  else handleRequestError(error)
 }
 
 /** Refetches the query whenever the app comes back to the foreground. */
