@@ -66,14 +66,12 @@ test('a visitor picks topics, opens a result and comes back to the results and t
 
   // The first row is the first section's first item: the rocket contest.
   await page.getByRole('button', { name: 'Git' }).first().click()
-  await expect(page.getByTestId('screen-ContestDetails')).toBeVisible()
+  await expect(page.getByTestId('contest-details')).toBeVisible()
 
-  // The contest screen has no back button of its own yet, and the web build keeps no browser
-  // history: return the way a back does, to the results route already in the stack, which
-  // still holds the same selection.
-  await page.evaluate(() => (window as unknown as RecordingWindow).__zenvara.navigate('ExploreResult', { selected: ['dron', 'roket'] }))
+  // The contest's back button returns to the results, which still hold the same selection.
+  await page.getByTestId('contest-back').click()
   await expect(page.getByText('Roket Yarışması')).toBeVisible()
-  await expect(page.getByTestId('screen-ContestDetails')).toHaveCount(0)
+  await expect(page.getByTestId('contest-details')).toHaveCount(0)
   expect(await explorePosts(page)).toHaveLength(1)
 
   await page.getByTestId('screen-ExploreResult').getByTestId('heading-back').click()

@@ -60,6 +60,6 @@ test('a visitor searches from the header, clears the text and opens a contest fr
   const row = page.getByText(ROCKET)
   await expect(row).toBeVisible()
   await page.getByRole('button', { name: 'Git' }).first().click()
-  await expect(page.getByTestId('screen-ContestDetails')).toBeVisible()
+  await expect(page.getByTestId('contest-details')).toBeVisible()
   expect(errors).toEqual([])
 })

@@ -26,6 +26,8 @@ jest.mock('@/screens/content/PostDetailsScreen', () => require('./support/screen
 jest.mock('@/screens/content/FeedScreen', () => require('./support/screenStandIns'))
 jest.mock('@/screens/content/PollListScreen', () => require('./support/screenStandIns'))
 jest.mock('@/screens/content/PollDetailScreen', () => require('./support/screenStandIns'))
+jest.mock('@/screens/content/ContestListScreen', () => require('./support/screenStandIns'))
+jest.mock('@/screens/content/ContestDetailsScreen', () => require('./support/screenStandIns'))
 
 const activeRoute = () => getActiveRouteName(navigationRef.getRootState())
 
