@@ -1,23 +1,16 @@
-import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native'
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native'
+import Svg, { Path } from 'react-native-svg'
 
-/** Stands in for the missions tab's picture: a list of dots, drawn in `style.color`. */
+const ROWS = [4.5, 11.5, 18.5]
+
+/** The progress tab's picture: three bullet points with lines, 25 by 23, in `style.color`. */
 export function DotListIcon({ style }: { style?: StyleProp<TextStyle> }) {
-  const tint = StyleSheet.flatten(style)?.color ?? '#000'
+  const tint = (StyleSheet.flatten(style)?.color ?? '#000') as string
   return (
-    <View style={styles.box} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-      {[0, 1, 2].map((row) => (
-        <View key={row} style={styles.row}>
-          <View style={[styles.dot, { backgroundColor: tint }]} />
-          <View style={[styles.line, { backgroundColor: tint }]} />
-        </View>
+    <Svg width={25} height={23} viewBox="0 0 25 23" fill="none" accessibilityElementsHidden importantForAccessibility="no-hide-descendants" testID="dot-list-icon">
+      {ROWS.map((y) => (
+        <Path key={y} d={`M3 ${y}h.01M9 ${y}h13`} stroke={tint} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
       ))}
-    </View>
+    </Svg>
   )
 }
-
-const styles = StyleSheet.create({
-  box: { width: 26, height: 26, justifyContent: 'space-evenly' },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 3 },
-  dot: { width: 4, height: 4, borderRadius: 2 },
-  line: { flex: 1, height: 2, borderRadius: 1 },
-})
