@@ -16,7 +16,6 @@ test('a QR code held to the camera is recorded once, toasted and bannered', asyn
   await page.goto('/QrReader')
   await expect(page.getByText('QR Okuyucu')).toBeVisible()
   await expect.poll(async () => (await food.received(SCAN_ROUTE)).length, { timeout: 20_000 }).toBe(1)
-  const seenAt = Date.now()
   const [scan] = await food.received(SCAN_ROUTE)
   expect(scan.url).toBe('http://localhost/api/v2/zenvara-mobile/api/event-food/')
   expect(scan.authorization).toMatch(/^Bearer \S+$/)
@@ -33,8 +32,10 @@ test('a QR code held to the camera is recorded once, toasted and bannered', asyn
   await expect(page.getByText('QR Kodu Tarandı!')).toBeVisible()
   await expect(page.getByText('Son Taranan Kod')).toBeVisible()
 
-  // The same code stays in front of the camera: nothing more goes out within the gap.
-  await page.waitForTimeout(Math.max(0, 2800 - (Date.now() - seenAt)))
+  // The same code stays in front of the camera: nothing more goes out within the gap, counted
+  // from the scan's own time (the page and the journey share the machine's clock).
+  const sentAt = Date.parse((scan.body as { scan_time: string }).scan_time)
+  await page.waitForTimeout(Math.max(0, sentAt + 2800 - Date.now()))
   expect(await food.received(SCAN_ROUTE)).toHaveLength(1)
   expect(errors).toEqual([])
 })
