@@ -47,7 +47,7 @@ test('the questionnaire leads from the splash to the route map with the chosen a
 
   await answer(page, ROUTE_ANSWERS.robotics)
   await page.getByTestId('rota-create').click()
-  await expect(page.getByTestId('screen-RotaResult')).toBeVisible()
+  await expect(page.getByTestId('rota-map')).toBeVisible()
   expect((await fixture.received('GET /route-planners/')).length).toBeGreaterThan(0)
   expect(errors).toEqual([])
 })
@@ -70,4 +70,44 @@ test('a planner that fails to load shows a notice whose back control leads home'
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0)
   await page.getByTestId('rota-notice-back').click()
   await expect(page.getByTestId('screen-Home')).toBeVisible()
+})
+
+test('the route map draws a leg per reached stand, a marker per stand, and walks the route once', async ({ page }) => {
+  const errors: string[] = []
+  page.on('pageerror', (error) => errors.push(error.message))
+  await useFixture(page, 'routePlanner')
+  await openPlanner(page)
+  await answer(page, ROUTE_ANSWERS.robotics)
+  await page.getByTestId('rota-create').click()
+
+  const route = page.getByTestId('rota-route')
+  await expect(route).toBeAttached()
+  const pathData = (await route.getAttribute('d')) ?? ''
+  // Two stands reached: two subpaths. The stand without a coordinate has no marker.
+  expect(pathData.match(/M /g)).toHaveLength(2)
+  await expect(page.getByTestId(/^rota-marker-\d+$/)).toHaveCount(2)
+  await expect(page.getByText('ROBOT AŞ', { exact: true })).toBeAttached()
+  await expect(page.getByText('Robotik Sistemler', { exact: true })).toBeAttached()
+
+  // Six points take 900 ms; the walker then stands with its feet on the last one.
+  const [lastX, lastY] = pathData.trim().split(' ').slice(-2).map(Number)
+  await page.clock.runFor(2000)
+  await expect(async () => {
+    const place = await page.getByTestId('rota-walker').evaluate((node) => [parseFloat((node as HTMLElement).style.left), parseFloat((node as HTMLElement).style.top)])
+    expect(place[0]).toBeCloseTo(lastX - 30, 1)
+    expect(place[1]).toBeCloseTo(lastY - 50, 1)
+  }).toPass()
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0)
+
+  // The questionnaire gave its place to the map: back leads to Home.
+  await page.getByTestId('rota-back').click()
+  await expect(page.getByTestId('screen-Home')).toBeVisible()
+  expect(errors).toEqual([])
+})
+
+test('the route map opened by its address shows a notice with a way back', async ({ page }) => {
+  await passOnboarding(page, '/RotaResult')
+  await expect(page.getByTestId('screen-not-found')).toBeVisible()
+  await expect(page.getByTestId('rota-map')).toHaveCount(0)
+  await expect(page.getByTestId('rota-result-back')).toBeVisible()
 })

@@ -1,7 +1,7 @@
 // Draws the route planner's pictures from the SVG below into src/assets/images/rota/:
 // `node scripts/draw-route-pictures.mjs`. Each picture is rendered at twice its largest drawn
 // size by the system's chromium, so the files are plain PNGs that every platform can show.
-// The venue map's pixel size is a contract with src/screens/wheelAndRoute/rota/venueMap.ts.
+// The venue map's pixel size is a contract with src/assets/images/rota/venueMap.ts.
 import { mkdirSync } from 'node:fs'
 import { join } from 'node:path'
 import { chromium } from '@playwright/test'

@@ -3,7 +3,6 @@ import { render, screen } from '@testing-library/react-native'
 import { t } from '@/localization'
 import { invalidParams, PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen'
 import type { ScreenProps } from '@/screens/placeholder/PlaceholderScreen'
-import { RotaResult } from '@/screens/wheelAndRoute'
 
 /** A stand-in that needs a whole record, as a screen opened by a bare link may lack it. */
 const RecordScreen = (props: ScreenProps) => <PlaceholderScreen {...props} required={{ activity: 'record' }} />
@@ -18,7 +17,6 @@ describe('placeholder screens', () => {
   it.each([
     ['a screen that needs a record, opened by a bare link', RecordScreen, 'RecordScreen', undefined],
     ['a screen that needs a record, given a text for it', RecordScreen, 'RecordScreen', { activity: 'x' }],
-    ['a route result without its result', RotaResult, 'RotaResult', {}],
   ])('show the not-found state for %s', (_case, Screen, name, params) => {
     render(<Screen route={{ name, params }} />)
     expect(screen.getByTestId('screen-not-found')).toBeOnTheScreen()
