@@ -55,7 +55,7 @@ test('an event opens its reservation form, which leads through day, time, type a
   await expect(firstName).toHaveValue('Ece')
 
   const birthDate = page.getByPlaceholder(/^Doğum Tarihi/)
-  await birthDate.pressSequentially('01012000')
+  await birthDate.fill('01012000')
   await expect(birthDate).toHaveValue('01-01-2000')
   await page.getByRole('button', { name: /^Doğum Tarihi/ }).click()
   await expect(page.getByTestId('date-picker-chosen')).toHaveText('1 Ocak 2000')

@@ -28,7 +28,7 @@ async function fillForm(page: Page): Promise<JourneyFixture> {
   await page.getByPlaceholder('Sosyal Medya Kullanıcı Adı').fill('deniz_aydin')
   await choose(page, 'Uyruk', 'T.C.')
   await page.getByPlaceholder('T.C. Kimlik No').fill('12345678901')
-  await page.getByPlaceholder(/^Doğum Tarihi/).pressSequentially('14062000')
+  await page.getByPlaceholder(/^Doğum Tarihi/).fill('14062000')
   return fixture
 }
 

@@ -14,25 +14,24 @@ const isDigit = (char: string | undefined) => char !== undefined && char >= '0' 
 /**
  * The birth-date field's mask, DD-MM-YYYY with dashes: digits are kept, a dash is put before the
  * third and the fifth digit (or a typed dash is taken there), and anything past ten characters
- * is dropped. It walks the text once per typed change, so each keystroke settles on its own.
+ * is dropped. Each character is placed by what the text holds so far, so a whole date arriving
+ * at once (pasted, or several keys before a redraw) comes out as whole as one typed key by key.
  */
 export function birthdateMask(text: string): string {
   const input = typeof text === 'string' ? text : ''
   let result = ''
   let position = 0
-  let step = 0
-  while (step < input.length && step < DATE_LENGTH && result.length < DATE_LENGTH) {
-    if (input[position] === '-' && DASH_STEPS.has(step)) {
+  while (position < input.length && result.length < DATE_LENGTH) {
+    const dashHere = DASH_STEPS.has(result.length)
+    if (dashHere && input[position] === '-') {
       result += '-'
       position += 1
-    } else {
-      while (position < input.length && !isDigit(input[position])) position += 1
-      if (position >= input.length) break
-      if (DASH_STEPS.has(step)) result += '-'
-      result += input[position]
-      position += 1
+      continue
     }
-    step += 1
+    while (position < input.length && !isDigit(input[position])) position += 1
+    if (position >= input.length) break
+    result += (dashHere ? '-' : '') + input[position]
+    position += 1
   }
   return result
 }

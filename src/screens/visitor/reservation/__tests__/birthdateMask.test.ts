@@ -34,6 +34,10 @@ describe('birthdateMask', () => {
     expect(typeThrough(keys, start).at(-1)).toBe(expected)
   })
 
+  it.each(['01012000', '01-012000', '0101-2000'])('keeps a whole date that arrives at once (%s)', (pasted) => {
+    expect(birthdateMask(pasted)).toBe('01-01-2000')
+  })
+
   it('steps back over the dash when deleting', () => {
     expect(birthdateMask('12-')).toBe('12-')
     expect(birthdateMask('12')).toBe('12')
