@@ -1,7 +1,6 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native'
-import { useCallback, useEffect } from 'react'
+import { useCallback } from 'react'
 import { Image, Keyboard, KeyboardAvoidingView, Platform, ScrollView, Text, TextInput, View } from 'react-native'
-import Animated, { cancelAnimation, Easing, useAnimatedStyle, useSharedValue, withRepeat, withSequence, withTiming } from 'react-native-reanimated'
 
 import { Button } from '@/components/Button'
 import { Header } from '@/components/Header'
@@ -10,24 +9,17 @@ import { ScreenContainer } from '@/components/ScreenContainer'
 import { Spinner } from '@/components/Spinner'
 import { useCameraAccess } from '@/components/useCameraAccess'
 import { browser } from '@/platform/browser'
-import { camera, type CodeType } from '@/platform/camera'
 import { statusBar } from '@/platform/statusBar'
 import { useStore } from '@/store/useStore'
 import { color, palette, typography } from '@/theme'
-import { SCREEN_WIDTH } from '@/theme/sizes'
 import { createThemedStyleSheet } from '@/utils/createThemedStyleSheet'
 
+import { QrScanSquare } from './qr/QrScanSquare'
 import { useManualFoodScan, type ManualFoodScan } from './qr/useManualFoodScan'
 
 const READER_PICTURE = require('@/assets/images/qr-reader.png')
 
 const HEADING = 'Manuel Yemek Eventi'
-const QR_ONLY: readonly CodeType[] = ['qr']
-const CAMERA_SIDE = SCREEN_WIDTH * 0.9
-const FRAME_SIDE = SCREEN_WIDTH * 0.7
-const LINE_HEIGHT = 2
-const LINE_TRAVEL = FRAME_SIDE - LINE_HEIGHT
-const LINE_SWEEP_MS = 2000
 const KEYBOARD_OFFSET = 100
 
 function openSettings() {
@@ -101,37 +93,10 @@ function Scanner({ scan }: { scan: ManualFoodScan }) {
   const focused = useIsFocused()
   const running = focused && !scan.busy
 
-  const line = useSharedValue(0)
-  useEffect(() => {
-    if (!running) {
-      cancelAnimation(line)
-      line.set(0)
-      return
-    }
-    const sweep = { duration: LINE_SWEEP_MS, easing: Easing.linear }
-    line.set(withRepeat(withSequence(withTiming(LINE_TRAVEL, sweep), withTiming(0, sweep)), -1))
-    return () => {
-      cancelAnimation(line)
-      line.set(0)
-    }
-  }, [running, line])
-  const lineStyle = useAnimatedStyle(() => ({ transform: [{ translateY: line.get() }] }))
-
   return (
     <View style={styles.scannerBody}>
       <Text style={styles.instruction}>Taramak için kameranızı bir QR koduna doğrultun</Text>
-      <View style={styles.cameraSquare} testID="manual-food-camera">
-        <camera.CameraPreview active={running} codeTypes={QR_ONLY} onCodesScanned={scan.onCodesScanned} style={styles.preview} />
-        <View style={styles.shade} pointerEvents="none">
-          <View style={styles.frame}>
-            <View style={[styles.corner, styles.topLeft]} />
-            <View style={[styles.corner, styles.topRight]} />
-            <View style={[styles.corner, styles.bottomLeft]} />
-            <View style={[styles.corner, styles.bottomRight]} />
-            <Animated.View style={[styles.scanLine, lineStyle]} testID="manual-food-scan-line" />
-          </View>
-        </View>
-      </View>
+      <QrScanSquare running={running} onCodesScanned={scan.onCodesScanned} testID="manual-food-camera" lineTestID="manual-food-scan-line" />
     </View>
   )
 }
@@ -184,8 +149,6 @@ function QuantityCard({ scan }: { scan: ManualFoodScan }) {
   )
 }
 
-const CORNER = 40
-const CORNER_WIDTH = 5
 
 const [useStyles] = createThemedStyleSheet({
   flex: { flex: 1 },
@@ -206,25 +169,6 @@ const [useStyles] = createThemedStyleSheet({
     textAlign: 'center',
     color: palette.white,
   },
-  cameraSquare: { width: CAMERA_SIDE, height: CAMERA_SIDE, borderRadius: 16, overflow: 'hidden', backgroundColor: palette.black },
-  preview: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
-  shade: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.3)',
-  },
-  frame: { width: FRAME_SIDE, height: FRAME_SIDE },
-  corner: { position: 'absolute', width: CORNER, height: CORNER, borderColor: color.primary },
-  topLeft: { top: 0, left: 0, borderTopWidth: CORNER_WIDTH, borderLeftWidth: CORNER_WIDTH, borderTopLeftRadius: 12 },
-  topRight: { top: 0, right: 0, borderTopWidth: CORNER_WIDTH, borderRightWidth: CORNER_WIDTH, borderTopRightRadius: 12 },
-  bottomLeft: { bottom: 0, left: 0, borderBottomWidth: CORNER_WIDTH, borderLeftWidth: CORNER_WIDTH, borderBottomLeftRadius: 12 },
-  bottomRight: { bottom: 0, right: 0, borderBottomWidth: CORNER_WIDTH, borderRightWidth: CORNER_WIDTH, borderBottomRightRadius: 12 },
-  scanLine: { position: 'absolute', top: 0, left: 0, right: 0, height: LINE_HEIGHT, backgroundColor: color.primary },
   cardScroll: { flexGrow: 1, justifyContent: 'center', padding: 20 },
   card: { alignItems: 'center', padding: 24, borderRadius: 16, backgroundColor: palette.white, gap: 10 },
   check: { width: 56, height: 56, borderRadius: 28, alignItems: 'center', justifyContent: 'center', backgroundColor: color.success },

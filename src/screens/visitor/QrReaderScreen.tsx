@@ -1,16 +1,7 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native'
 import { useCallback, useEffect } from 'react'
 import { Image, Text, View } from 'react-native'
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withDelay,
-  withRepeat,
-  withSequence,
-  withTiming,
-} from 'react-native-reanimated'
+import Animated, { useAnimatedStyle, useSharedValue, withDelay, withSequence, withTiming } from 'react-native-reanimated'
 
 import { Button } from '@/components/Button'
 import { Header } from '@/components/Header'
@@ -20,23 +11,16 @@ import { Spinner } from '@/components/Spinner'
 import { useCameraAccess } from '@/components/useCameraAccess'
 import { useTranslate } from '@/localization'
 import { browser } from '@/platform/browser'
-import { camera, type CodeType } from '@/platform/camera'
 import { statusBar } from '@/platform/statusBar'
 import { useStore } from '@/store/useStore'
 import { color, palette, typography } from '@/theme'
-import { SCREEN_WIDTH } from '@/theme/sizes'
 import { createThemedStyleSheet } from '@/utils/createThemedStyleSheet'
 
+import { QrScanSquare, SCAN_SQUARE_SIDE } from './qr/QrScanSquare'
 import { BANNER_FADE_MS, BANNER_HOLD_MS, useFoodScan } from './qr/useFoodScan'
 
 const READER_PICTURE = require('@/assets/images/qr-reader.png')
 
-const QR_ONLY: readonly CodeType[] = ['qr']
-const CAMERA_SIDE = SCREEN_WIDTH * 0.9
-const FRAME_SIDE = SCREEN_WIDTH * 0.7
-const LINE_HEIGHT = 2
-const LINE_TRAVEL = FRAME_SIDE - LINE_HEIGHT
-const LINE_SWEEP_MS = 2000
 
 function openSettings() {
   browser.openAppSettings().catch((error: unknown) => {
@@ -98,22 +82,6 @@ function Scanner() {
     }, [theme]),
   )
 
-  const line = useSharedValue(0)
-  useEffect(() => {
-    if (!running) {
-      cancelAnimation(line)
-      line.value = 0
-      return
-    }
-    const sweep = { duration: LINE_SWEEP_MS, easing: Easing.linear }
-    line.value = withRepeat(withSequence(withTiming(LINE_TRAVEL, sweep), withTiming(0, sweep)), -1)
-    return () => {
-      cancelAnimation(line)
-      line.value = 0
-    }
-  }, [running, line])
-  const lineStyle = useAnimatedStyle(() => ({ transform: [{ translateY: line.value }] }))
-
   const banner = useSharedValue(0)
   useEffect(() => {
     if (!bannerShown) {
@@ -133,18 +101,7 @@ function Scanner() {
       <Heading title="QR Okuyucu" />
       <View style={styles.scannerBody}>
         <Text style={styles.instruction}>Taramak için kameranızı bir QR koduna doğrultun</Text>
-        <View style={styles.cameraSquare} testID="qr-camera">
-          <camera.CameraPreview active={running} codeTypes={QR_ONLY} onCodesScanned={onCodesScanned} style={styles.preview} />
-          <View style={styles.shade} pointerEvents="none">
-            <View style={styles.frame}>
-              <View style={[styles.corner, styles.topLeft]} />
-              <View style={[styles.corner, styles.topRight]} />
-              <View style={[styles.corner, styles.bottomLeft]} />
-              <View style={[styles.corner, styles.bottomRight]} />
-              <Animated.View style={[styles.scanLine, lineStyle]} testID="qr-scan-line" />
-            </View>
-          </View>
-        </View>
+        <QrScanSquare running={running} onCodesScanned={onCodesScanned} testID="qr-camera" lineTestID="qr-scan-line" />
         {lastCode !== null ? (
           <View style={styles.lastBox} testID="qr-last-code">
             <Text style={styles.lastTitle}>Son Taranan Kod</Text>
@@ -171,8 +128,6 @@ function Scanner() {
   )
 }
 
-const CORNER = 40
-const CORNER_WIDTH = 5
 
 const [useStyles] = createThemedStyleSheet({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32, gap: 12 },
@@ -192,27 +147,8 @@ const [useStyles] = createThemedStyleSheet({
     textAlign: 'center',
     color: palette.white,
   },
-  cameraSquare: { width: CAMERA_SIDE, height: CAMERA_SIDE, borderRadius: 16, overflow: 'hidden', backgroundColor: palette.black },
-  preview: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
-  shade: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.3)',
-  },
-  frame: { width: FRAME_SIDE, height: FRAME_SIDE },
-  corner: { position: 'absolute', width: CORNER, height: CORNER, borderColor: color.primary },
-  topLeft: { top: 0, left: 0, borderTopWidth: CORNER_WIDTH, borderLeftWidth: CORNER_WIDTH, borderTopLeftRadius: 12 },
-  topRight: { top: 0, right: 0, borderTopWidth: CORNER_WIDTH, borderRightWidth: CORNER_WIDTH, borderTopRightRadius: 12 },
-  bottomLeft: { bottom: 0, left: 0, borderBottomWidth: CORNER_WIDTH, borderLeftWidth: CORNER_WIDTH, borderBottomLeftRadius: 12 },
-  bottomRight: { bottom: 0, right: 0, borderBottomWidth: CORNER_WIDTH, borderRightWidth: CORNER_WIDTH, borderBottomRightRadius: 12 },
-  scanLine: { position: 'absolute', top: 0, left: 0, right: 0, height: LINE_HEIGHT, backgroundColor: color.primary },
   lastBox: {
-    width: CAMERA_SIDE,
+    width: SCAN_SQUARE_SIDE,
     marginTop: 20,
     padding: 16,
     borderRadius: 12,
