@@ -79,7 +79,10 @@ describe('the code reader', () => {
     permissionFake.requestAnswer = 'denied'
     cameraFake.hasBackCamera = false
     showLens()
-    fireEvent.press(await screen.findByTestId('lens-request-permission'))
+    const button = await screen.findByTestId('lens-request-permission')
+    await act(async () => {
+      fireEvent.press(button)
+    })
     expect(permissionFake.requestCalls).toBe(2)
   })
 

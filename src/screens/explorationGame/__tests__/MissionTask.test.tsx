@@ -187,6 +187,7 @@ describe('the typed code', () => {
 
     fireEvent.press(screen.getByTestId('mission-task-mode'))
     expect(store().qrInputVisible).toBe(false)
+    expect(await screen.findByTestId('mission-camera')).toBeTruthy()
   })
 
   it('keeps accept off for a code of blanks', async () => {

@@ -160,7 +160,9 @@ describe('submitting a reservation', () => {
     await waitFor(() => expect(screen.getByText('Rezervasyon Oluşturuluyor...')).toBeOnTheScreen())
     press()
     expect(screen.getByTestId('reservation-submit')).toBeDisabled()
-    await screen.findByTestId('probe-ReservationSuccessScreen')
+    // The answer and the move to the ticket happen while the act scope is open.
+    await act(() => delay(200))
+    expect(await probeParams('ReservationSuccessScreen')).toEqual({ reservation: CREATED })
     expect(bodies()).toHaveLength(1)
   })
 
