@@ -5,7 +5,6 @@ import { useForm } from 'react-hook-form'
 import { useChangePassword, type AccountCallError } from '@/api/account'
 import { handleRequestError, isAuthRequestError } from '@/api/errors'
 import { Button } from '@/components/Button'
-import { FormControl, FormInput } from '@/components/Form'
 import { Header } from '@/components/Header'
 import { Heading } from '@/components/Heading'
 import { KeyboardAvoidingBox } from '@/components/Keyboard'
@@ -16,6 +15,8 @@ import { Toast } from '@/services/Toast'
 import { color, typography } from '@/theme'
 import { handleFormMessages } from '@/utils'
 import { createThemedStyleSheet } from '@/utils/createThemedStyleSheet'
+
+import { PasswordField } from './PasswordField'
 
 interface ChangePasswordForm {
   old_password: string
@@ -85,43 +86,29 @@ export function ChangePasswordScreen() {
       <KeyboardAvoidingBox>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="change-password-screen">
           <Text style={styles.description}>{t('change_password.description')}</Text>
-          <FormControl error={errors.old_password}>
-            <FormInput
-              control={control}
-              name="old_password"
-              type="password"
-              rules={{ required: true }}
-              variant="outline"
-              placeholder={t('form.old_password')}
-              icon="lock"
-              focusOnSubmit="new_password1"
-            />
-          </FormControl>
-          <FormControl error={errors.new_password1}>
-            <FormInput
-              control={control}
-              name="new_password1"
-              type="password"
-              rules={{ required: true }}
-              variant="outline"
-              placeholder={t('form.new_password')}
-              icon="lock"
-              focusOnSubmit="new_password2"
-            />
-          </FormControl>
-          <FormControl error={errors.new_password2} isLast>
-            <FormInput
-              control={control}
-              name="new_password2"
-              type="password"
-              rules={{ required: true }}
-              variant="outline"
-              placeholder={t('form.new_repassword')}
-              icon="lock"
-              returnKeyType="done"
-              onSubmitEditing={submit}
-            />
-          </FormControl>
+          <PasswordField
+            control={control}
+            name="old_password"
+            placeholder={t('form.old_password')}
+            focusOnSubmit="new_password1"
+            error={errors.old_password}
+          />
+          <PasswordField
+            control={control}
+            name="new_password1"
+            placeholder={t('form.new_password')}
+            focusOnSubmit="new_password2"
+            error={errors.new_password1}
+          />
+          <PasswordField
+            control={control}
+            name="new_password2"
+            placeholder={t('form.new_repassword')}
+            returnKeyType="done"
+            onSubmitEditing={submit}
+            error={errors.new_password2}
+            isLast
+          />
           <Button
             label={t('button.change_password')}
             loading={busy}

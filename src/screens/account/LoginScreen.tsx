@@ -20,6 +20,8 @@ import { color, typography } from '@/theme'
 import { handleFormMessages } from '@/utils'
 import { createThemedStyleSheet } from '@/utils/createThemedStyleSheet'
 
+import { PasswordField } from './PasswordField'
+
 interface LoginForm {
   email: string
   password: string
@@ -120,19 +122,15 @@ export function LoginScreen() {
               focusOnSubmit="password"
             />
           </FormControl>
-          <FormControl error={errors.password} isLast>
-            <FormInput
-              control={control}
-              name="password"
-              type="password"
-              rules={{ required: true }}
-              variant="outline"
-              placeholder={t('form.password')}
-              icon="lock"
-              returnKeyType="done"
-              onSubmitEditing={road.submit}
-            />
-          </FormControl>
+          <PasswordField
+            control={control}
+            name="password"
+            placeholder={t('form.password')}
+            returnKeyType="done"
+            onSubmitEditing={road.submit}
+            error={errors.password}
+            isLast
+          />
           <View style={styles.forgot}>
             <Text style={styles.forgotText} accessibilityRole="link" onPress={() => navigate('Recovery')}>
               {t('button.forgot_password')}

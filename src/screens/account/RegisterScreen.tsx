@@ -27,6 +27,8 @@ import { handleFormMessages } from '@/utils'
 import { createThemedStyleSheet } from '@/utils/createThemedStyleSheet'
 import { toTurkishUpperCase } from '@/utils/turkishCase'
 
+import { PasswordField } from './PasswordField'
+
 export interface RegisterForm {
   first_name: string
   last_name: string
@@ -417,32 +419,23 @@ export function RegisterScreen() {
               />
             </FormControl>
           ) : null}
-          <FormControl error={errors.password1}>
-            <FormInput
-              control={control}
-              name="password1"
-              type="password"
-              rules={{ required: true }}
-              variant="outline"
-              placeholder={t('form1.password')}
-              icon="lock"
-              returnKeyType="done"
-              onSubmitEditing={road.submit}
-            />
-          </FormControl>
-          <FormControl error={errors.password2} isLast>
-            <FormInput
-              control={control}
-              name="password2"
-              type="password"
-              rules={{ required: true }}
-              variant="outline"
-              placeholder={t('form1.password_confirm')}
-              icon="lock"
-              returnKeyType="done"
-              onSubmitEditing={road.submit}
-            />
-          </FormControl>
+          <PasswordField
+            control={control}
+            name="password1"
+            placeholder={t('form1.password')}
+            returnKeyType="done"
+            onSubmitEditing={road.submit}
+            error={errors.password1}
+          />
+          <PasswordField
+            control={control}
+            name="password2"
+            placeholder={t('form1.password_confirm')}
+            returnKeyType="done"
+            onSubmitEditing={road.submit}
+            error={errors.password2}
+            isLast
+          />
           <View style={styles.terms}>
             <Checkbox checked={acceptTerm === true} onChange={toggleTerm} accessibilityLabel={t('form1.term')} testID="register-accept-term" />
             <Text style={styles.termsText}>

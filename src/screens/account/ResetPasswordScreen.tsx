@@ -6,7 +6,6 @@ import { usePatchMe } from '@/api/account'
 import { APIError, handleRequestError, type FormMessage } from '@/api/errors'
 import { AuthHeader } from '@/components/AuthHeader'
 import { Button } from '@/components/Button'
-import { FormControl, FormInput } from '@/components/Form'
 import { KeyboardAvoidingBox } from '@/components/Keyboard'
 import { Result, ResultHeading, ResultImage, ResultText } from '@/components/Result'
 import { ScreenContainer } from '@/components/ScreenContainer'
@@ -17,6 +16,7 @@ import { Toast } from '@/services/Toast'
 import { handleFormMessages } from '@/utils'
 import { createThemedStyleSheet } from '@/utils/createThemedStyleSheet'
 
+import { PasswordField } from './PasswordField'
 import { ResultBack } from './ResultBack'
 
 interface ResetPasswordForm {
@@ -116,31 +116,22 @@ export function ResetPasswordScreen({ route }: ScreenProps) {
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="reset-password-screen">
           <AuthHeader title={t('auth.reset_password.title')} description={t('auth.reset_password.description')} />
           <View style={styles.fields}>
-            <FormControl error={errors.password}>
-              <FormInput
-                control={control}
-                name="password"
-                type="password"
-                rules={{ required: true }}
-                variant="outline"
-                placeholder={t('form.new_password')}
-                icon="lock"
-                focusOnSubmit="repassword"
-              />
-            </FormControl>
-            <FormControl error={errors.repassword} isLast>
-              <FormInput
-                control={control}
-                name="repassword"
-                type="password"
-                rules={{ required: true }}
-                variant="outline"
-                placeholder={t('form.new_repassword')}
-                icon="lock"
-                returnKeyType="done"
-                onSubmitEditing={submit}
-              />
-            </FormControl>
+            <PasswordField
+              control={control}
+              name="password"
+              placeholder={t('form.new_password')}
+              focusOnSubmit="repassword"
+              error={errors.password}
+            />
+            <PasswordField
+              control={control}
+              name="repassword"
+              placeholder={t('form.new_repassword')}
+              returnKeyType="done"
+              onSubmitEditing={submit}
+              error={errors.repassword}
+              isLast
+            />
             <Button
               label={t('button.change_password')}
               loading={busy}
