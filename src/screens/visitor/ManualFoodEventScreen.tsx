@@ -1,83 +1,43 @@
-import { useFocusEffect, useIsFocused } from '@react-navigation/native'
-import { useCallback } from 'react'
-import { Image, Keyboard, KeyboardAvoidingView, Platform, ScrollView, Text, TextInput, View } from 'react-native'
+import { useIsFocused } from '@react-navigation/native'
+import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, Text, TextInput, View } from 'react-native'
 
 import { Button } from '@/components/Button'
 import { Header } from '@/components/Header'
 import { Heading } from '@/components/Heading'
 import { ScreenContainer } from '@/components/ScreenContainer'
-import { Spinner } from '@/components/Spinner'
-import { useCameraAccess } from '@/components/useCameraAccess'
-import { browser } from '@/platform/browser'
-import { statusBar } from '@/platform/statusBar'
-import { useStore } from '@/store/useStore'
 import { color, palette, typography } from '@/theme'
 import { createThemedStyleSheet } from '@/utils/createThemedStyleSheet'
 
 import { QrScanSquare } from './qr/QrScanSquare'
+import { ScannerGate, useScannerStatusBar, type ScannerGateTexts } from './qr/ScannerGate'
 import { useManualFoodScan, type ManualFoodScan } from './qr/useManualFoodScan'
-
-const READER_PICTURE = require('@/assets/images/qr-reader.png')
 
 const HEADING = 'Manuel Yemek Eventi'
 const KEYBOARD_OFFSET = 100
 
-function openSettings() {
-  browser.openAppSettings().catch((error: unknown) => {
-    console.warn('System settings could not be opened', error instanceof Error ? error.message : error)
-  })
+const TEXTS: ScannerGateTexts = {
+  heading: HEADING,
+  permissionTitle: 'Kamera İzni Gerekli',
+  permissionText: 'QR kodu taramak için kamera iznine ihtiyacımız var.',
+  requestLabel: 'İzin Ver',
+  settingsLabel: 'Ayarları Aç',
+  preparingTitle: 'Hazırlanıyor',
+  preparingText: 'Lütfen bekleyin...',
 }
 
 /** Records a food event for a scanned QR code with the number of food rights typed for it. */
 export function ManualFoodEventScreen() {
-  const styles = useStyles()
-  const { permission, hasCamera, requestPermission } = useCameraAccess()
-
-  if (permission === false) {
-    return (
-      <ScreenContainer>
-        <Header />
-        <Heading title={HEADING} />
-        <View style={styles.centre} testID="manual-food-permission">
-          <Image source={READER_PICTURE} style={styles.picture} accessibilityIgnoresInvertColors />
-          <Text style={styles.title}>Kamera İzni Gerekli</Text>
-          <Text style={styles.text}>QR kodu taramak için kamera iznine ihtiyacımız var.</Text>
-          <Button label="İzin Ver" onPress={() => void requestPermission()} style={styles.wide} testID="manual-food-request-permission" />
-          <Button label="Ayarları Aç" variant="outline" onPress={openSettings} style={styles.wide} testID="manual-food-open-settings" />
-        </View>
-      </ScreenContainer>
-    )
-  }
-
-  if (permission === null || hasCamera !== true) {
-    return (
-      <ScreenContainer>
-        <Header />
-        <Heading title={HEADING} />
-        <View style={styles.centre} testID="manual-food-preparing">
-          <Text style={styles.title}>Hazırlanıyor</Text>
-          <Text style={styles.text}>Lütfen bekleyin...</Text>
-          <Spinner />
-        </View>
-      </ScreenContainer>
-    )
-  }
-
-  return <ScanOrCard />
+  return (
+    <ScannerGate texts={TEXTS} testID="manual-food">
+      <ScanOrCard />
+    </ScannerGate>
+  )
 }
 
 function ScanOrCard() {
   const styles = useStyles()
-  const theme = useStore((state) => state.theme)
   const scan = useManualFoodScan()
-
-  // Light content over the black scanner while it shows; the theme's own again once left.
-  useFocusEffect(
-    useCallback(() => {
-      statusBar.setBarStyle('light-content')
-      return () => statusBar.setBarStyle(theme === 'dark' ? 'light-content' : 'dark-content')
-    }, [theme]),
-  )
+  useScannerStatusBar()
 
   return (
     <ScreenContainer style={styles.root}>
@@ -153,13 +113,6 @@ function QuantityCard({ scan }: { scan: ManualFoodScan }) {
 const [useStyles] = createThemedStyleSheet({
   flex: { flex: 1 },
   root: { backgroundColor: palette.black },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32, gap: 12 },
-  picture: { width: 120, height: 120, marginBottom: 8 },
-  title: { fontFamily: typography.primary.bold, fontSize: 20, textAlign: 'center', color: color.text },
-  title$$dark: { color: color.textDark },
-  text: { fontFamily: typography.primary.regular, fontSize: 15, textAlign: 'center', color: color.dim },
-  text$$dark: { color: color.offDim },
-  wide: { alignSelf: 'stretch', marginTop: 8 },
   scannerBody: { flex: 1, alignItems: 'center', paddingTop: 16 },
   instruction: {
     marginBottom: 20,

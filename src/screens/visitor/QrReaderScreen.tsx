@@ -1,86 +1,45 @@
-import { useFocusEffect, useIsFocused } from '@react-navigation/native'
-import { useCallback, useEffect } from 'react'
-import { Image, Text, View } from 'react-native'
+import { useIsFocused } from '@react-navigation/native'
+import { useEffect } from 'react'
+import { Text, View } from 'react-native'
 import Animated, { useAnimatedStyle, useSharedValue, withDelay, withSequence, withTiming } from 'react-native-reanimated'
 
-import { Button } from '@/components/Button'
 import { Header } from '@/components/Header'
 import { Heading } from '@/components/Heading'
 import { ScreenContainer } from '@/components/ScreenContainer'
-import { Spinner } from '@/components/Spinner'
-import { useCameraAccess } from '@/components/useCameraAccess'
 import { useTranslate } from '@/localization'
-import { browser } from '@/platform/browser'
-import { statusBar } from '@/platform/statusBar'
-import { useStore } from '@/store/useStore'
 import { color, palette, typography } from '@/theme'
 import { createThemedStyleSheet } from '@/utils/createThemedStyleSheet'
 
 import { QrScanSquare, SCAN_SQUARE_SIDE } from './qr/QrScanSquare'
+import { ScannerGate, useScannerStatusBar, type ScannerGateTexts } from './qr/ScannerGate'
 import { BANNER_FADE_MS, BANNER_HOLD_MS, useFoodScan } from './qr/useFoodScan'
 
-const READER_PICTURE = require('@/assets/images/qr-reader.png')
-
-
-function openSettings() {
-  browser.openAppSettings().catch((error: unknown) => {
-    console.warn('System settings could not be opened', error instanceof Error ? error.message : error)
-  })
-}
 
 /** Records food events from QR codes held in front of the back camera. */
 export function QrReaderScreen() {
-  const styles = useStyles()
   const t = useTranslate()
-  const { permission, hasCamera, requestPermission } = useCameraAccess()
-
-  if (permission === false) {
-    return (
-      <ScreenContainer>
-        <Header />
-        <Heading title={t('qr.scan.title')} />
-        <View style={styles.centre} testID="qr-permission">
-          <Image source={READER_PICTURE} style={styles.picture} accessibilityIgnoresInvertColors />
-          <Text style={styles.title}>{t('qr.scan.permissionRequired')}</Text>
-          <Text style={styles.text}>{t('qr.scan.permissionMessage')}</Text>
-          <Button label={t('qr.scan.requestPermission')} onPress={() => void requestPermission()} style={styles.button} testID="qr-request-permission" />
-          <Button label={t('qr.scan.openSettings')} variant="outline" onPress={openSettings} style={styles.button} testID="qr-open-settings" />
-        </View>
-      </ScreenContainer>
-    )
+  const texts: ScannerGateTexts = {
+    heading: t('qr.scan.title'),
+    permissionTitle: t('qr.scan.permissionRequired'),
+    permissionText: t('qr.scan.permissionMessage'),
+    requestLabel: t('qr.scan.requestPermission'),
+    settingsLabel: t('qr.scan.openSettings'),
+    preparingTitle: t('qr.scan.preparing'),
+    preparingText: t('qr.scan.wait'),
   }
-
-  if (permission === null || hasCamera !== true) {
-    return (
-      <ScreenContainer>
-        <Header />
-        <Heading title={t('qr.scan.title')} />
-        <View style={styles.centre} testID="qr-preparing">
-          <Text style={styles.title}>{t('qr.scan.preparing')}</Text>
-          <Text style={styles.text}>{t('qr.scan.wait')}</Text>
-          <Spinner />
-        </View>
-      </ScreenContainer>
-    )
-  }
-
-  return <Scanner />
+  return (
+    <ScannerGate texts={texts} testID="qr">
+      <Scanner />
+    </ScannerGate>
+  )
 }
 
 function Scanner() {
   const styles = useStyles()
   const focused = useIsFocused()
-  const theme = useStore((state) => state.theme)
   const { lastCode, processing, bannerShown, onCodesScanned } = useFoodScan()
   const running = focused && !processing
-
-  // Light content over the black scanner while it shows; the theme's own again once left.
-  useFocusEffect(
-    useCallback(() => {
-      statusBar.setBarStyle('light-content')
-      return () => statusBar.setBarStyle(theme === 'dark' ? 'light-content' : 'dark-content')
-    }, [theme]),
-  )
+  useScannerStatusBar()
 
   const banner = useSharedValue(0)
   useEffect(() => {
@@ -130,13 +89,6 @@ function Scanner() {
 
 
 const [useStyles] = createThemedStyleSheet({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32, gap: 12 },
-  picture: { width: 120, height: 120, marginBottom: 8 },
-  title: { fontFamily: typography.primary.bold, fontSize: 20, textAlign: 'center', color: color.text },
-  title$$dark: { color: color.textDark },
-  text: { fontFamily: typography.primary.regular, fontSize: 15, textAlign: 'center', color: color.dim },
-  text$$dark: { color: color.offDim },
-  button: { alignSelf: 'stretch', marginTop: 8 },
   scannerRoot: { backgroundColor: palette.black },
   scannerBody: { flex: 1, alignItems: 'center', paddingTop: 16 },
   instruction: {
