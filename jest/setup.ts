@@ -21,7 +21,12 @@ jest.mock('react-native-share', () => ({
   default: { open: jest.fn(async () => ({ success: true })), shareSingle: jest.fn(async () => ({ success: true })) },
   Social: { InstagramStories: 'instagramstories', FacebookStories: 'facebookstories', Twitter: 'twitter' },
 }))
-jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }))
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...require('@gorhom/bottom-sheet/mock'),
+  BottomSheetModal: require('./support/bottomSheetStandIn').BottomSheetModalStandIn,
+  BottomSheetView: require('./support/bottomSheetStandIn').BottomSheetViewStandIn,
+}))
 jest.mock('@gorhom/bottom-sheet/lib/module/components/bottomSheetModalProvider', () => ({
   __esModule: true,
   default: require('@gorhom/bottom-sheet/mock').BottomSheetModalProvider,
