@@ -9,7 +9,9 @@ import { request } from '@/api/request'
 import { navigate, replace } from '@/navigation'
 import { alertDialog } from '@/platform/alertDialog'
 import { captchaStandIn } from '@/platform/captcha/standIn'
+import { fileSystem } from '@/platform/fileSystem'
 import { browserImageCacheRecording } from '@/platform/imageCache/recorder'
+import { share } from '@/platform/share'
 import { showAlert } from '@/services/Alert'
 import { Gallery } from '@/services/Gallery'
 import { Prompt } from '@/services/Prompt'
@@ -42,6 +44,9 @@ export interface PageHooks {
   captchaStandIn: typeof captchaStandIn
   /** The app's store, for a journey that signs in as the sign-in screen does. */
   store: typeof useStore
+  /** The app's files and its share side, for a journey that shares a file it put there. */
+  files: typeof fileSystem
+  share: typeof share
   /** What the app asked of the picture cache, which the browser does not let it empty. */
   imageCache: { calls: readonly string[] }
   /**
@@ -93,6 +98,8 @@ export function installPageHooks(server: PageHooks['server']) {
     captchaStandIn,
     store: useStore,
     imageCache: browserImageCacheRecording,
+    files: fileSystem,
+    share,
     fixtures: fixtureHooks(server),
   }
   page.__zenvara = hooks
