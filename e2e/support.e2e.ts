@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
 
-import { passOnboarding, signIn } from './support/journeys'
+import { passOnboarding, signIn, type HookWindow } from './support/journeys'
 
 const HEADING = /^(Destek Talepleri|Support Tickets)$/
 const requestRows = (page: Page) =>
@@ -39,6 +39,60 @@ test('a signed-in visitor sees the support requests with their badges and closes
   await expect(page.getByText(/^(Destek talebi silindi\.|The support request has been closed\.)$/)).toBeVisible()
   await expect(page.getByTestId(targetId)).toHaveCount(0)
   await expect(requestRows(page)).toHaveCount(count - 1)
+  expect(errors).toEqual([])
+})
+
+// The mock answers inside the page, so the read marks are counted through the page hooks; the
+// mock itself does not serve them and refuses each one.
+type ReadWindow = HookWindow & { readMarks?: string[] }
+
+async function countReadMarks(page: Page) {
+  await page.evaluate(() => {
+    const page = window as unknown as ReadWindow
+    page.readMarks = []
+    const hooks = page.__zenvara
+    hooks.server.use(
+      hooks.http.post(/\/feedbacks\/[^/]+\/read$/, async ({ request }) => {
+        page.readMarks?.push(`${new URL(request.url).pathname} ${await request.clone().text()}`)
+        return undefined
+      }),
+    )
+  })
+}
+
+const readMarks = (page: Page) => page.evaluate(() => (window as unknown as ReadWindow).readMarks ?? [])
+
+test('an answered request opens as a conversation, newest answer first, and is marked read on every visit', async ({ page }) => {
+  const errors: string[] = []
+  page.on('pageerror', (error) => errors.push(error.message))
+  await passOnboarding(page)
+  await signIn(page)
+  await page.goto('/support')
+  await countReadMarks(page)
+  await page.getByText(/^Simülatör alanında mavi bir sırt çantası/).click()
+
+  await expect(page.getByRole('heading', { name: /^(Destek Talebi|Support Ticket)$/ })).toBeVisible()
+  const bubbles = page.locator('[data-testid^="support-answer-"]:visible, [data-testid="support-request"]:visible')
+  await expect(bubbles).toHaveCount(3)
+  // The seed's answers: the team's at 11:05, then the visitor's thanks at 11:20.
+  await expect(bubbles.nth(0)).toContainText('Çok teşekkürler, hemen geliyorum.')
+  await expect(bubbles.nth(0)).toContainText('Kullanıcı Cevap')
+  await expect(bubbles.nth(1)).toContainText('kayıp eşya bürosuna teslim edildi')
+  await expect(bubbles.nth(1)).toContainText('Zenvara Destek Ekibi')
+  await expect(bubbles.nth(1)).toContainText(/4 Şubat - \d\d:\d\d/)
+  const request = bubbles.nth(2)
+  await expect(request).toHaveAttribute('data-testid', 'support-request')
+  await expect(request).toContainText('Simülatör alanında mavi bir sırt çantası')
+  await expect(request.getByText('aktif', { exact: true })).toBeVisible()
+  await expect.poll(() => readMarks(page)).toHaveLength(1)
+  const [first] = await readMarks(page)
+  expect(first).toMatch(/^\/feedbacks\/[^/]+\/read \{\}$/)
+
+  await page.evaluate(() => (window as unknown as HookWindow).__zenvara.navigate('FeedbackCreate'))
+  await expect(page.getByTestId('support-create-submit')).toBeVisible()
+  await page.locator('[data-testid="heading-back"]:visible').click()
+  await expect(bubbles).toHaveCount(3)
+  await expect.poll(() => readMarks(page)).toEqual([first, first])
   expect(errors).toEqual([])
 })
 

@@ -81,10 +81,11 @@ export function useUpdateFeedbackRead(id: Id, options?: MutationOptionsOf<unknow
   return useLayeredMutation<unknown, Record<string, unknown>>(DEFAULT_ERROR_HANDLER, options, {
     mutationFn: async (body: Record<string, unknown>) => {
       const answer = await request(`/feedbacks/${pathSegment(id)}/read`, { method: 'POST', body })
-      const readId = isRecord(answer) ? answer.id : undefined
+      const readId = isRecord(answer) && (typeof answer.id === 'string' || typeof answer.id === 'number') ? String(answer.id) : undefined
       if (readId !== undefined && Array.isArray(client.getQueryData(supportKeys.list))) {
+        // Ids compare as text: a link's "12" and the list's 12 are the same request.
         client.setQueryData<supportTicket[]>(supportKeys.list, (list) =>
-          list?.map((entry) => ({ ...entry, read: entry.id === readId ? true : entry.read })),
+          list?.map((entry) => ({ ...entry, read: String(entry.id) === readId ? true : entry.read })),
         )
       }
       return answer

@@ -53,6 +53,7 @@ jest.mock('@/screens/content/EventDetailsScreen', () => require('./support/scree
 jest.mock('@/screens/visitor/FeedbackListScreen', () => require('./support/screenStandIns'))
 jest.mock('@/screens/visitor/ManualFoodEventScreen', () => require('./support/screenStandIns'))
 jest.mock('@/screens/visitor/FeedbackCreateScreen', () => require('./support/screenStandIns'))
+jest.mock('@/screens/visitor/FeedbackDetailsScreen', () => require('./support/screenStandIns'))
 jest.mock('@/screens/content/ContestListScreen', () => require('./support/screenStandIns'))
 jest.mock('@/screens/content/ContestDetailsScreen', () => require('./support/screenStandIns'))
 jest.mock('@/platform/alertDialog', () => require('@/platform/alertDialog/fake'))
