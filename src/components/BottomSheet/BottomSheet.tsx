@@ -104,7 +104,7 @@ export const BottomSheet = forwardRef<BottomSheetRef, BottomSheetProps>(function
 
 const [useStyles] = createThemedStyleSheet({
   background: { backgroundColor: palette.white },
-  background$$dark: { backgroundColor: color.backgroundTintDark },
+  background$$dark: { backgroundColor: color.backgroundDark },
   handle: { backgroundColor: palette.iron },
   handle$$dark: { backgroundColor: palette.darkGrey },
 })
