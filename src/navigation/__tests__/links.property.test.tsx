@@ -56,6 +56,7 @@ jest.mock('@/screens/visitor/FeedbackCreateScreen', () => require('./support/scr
 jest.mock('@/screens/visitor/FeedbackDetailsScreen', () => require('./support/screenStandIns'))
 jest.mock('@/screens/content/ContestListScreen', () => require('./support/screenStandIns'))
 jest.mock('@/screens/content/ContestDetailsScreen', () => require('./support/screenStandIns'))
+jest.mock('@/screens/media/StreamListScreen', () => require('./support/screenStandIns'))
 jest.mock('@/platform/alertDialog', () => require('@/platform/alertDialog/fake'))
 
 const REFUSED = /^(javascript|data|file|content|intent):/i
