@@ -57,6 +57,7 @@ jest.mock('@/screens/visitor/FeedbackDetailsScreen', () => require('./support/sc
 jest.mock('@/screens/content/ContestListScreen', () => require('./support/screenStandIns'))
 jest.mock('@/screens/content/ContestDetailsScreen', () => require('./support/screenStandIns'))
 jest.mock('@/screens/media/StreamListScreen', () => require('./support/screenStandIns'))
+jest.mock('@/screens/media/ImageGalleryScreen', () => require('./support/screenStandIns'))
 jest.mock('@/platform/alertDialog', () => require('@/platform/alertDialog/fake'))
 
 const REFUSED = /^(javascript|data|file|content|intent):/i
