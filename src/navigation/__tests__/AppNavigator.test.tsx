@@ -27,6 +27,7 @@ jest.mock('@/screens/content/ContestDetailsScreen', () => require('./support/scr
 jest.mock('@/screens/account/RegisterScreen', () => require('./support/screenStandIns'))
 jest.mock('@/screens/account/ContestantScreen', () => require('./support/screenStandIns'))
 jest.mock('@/screens/explorationGame/Map', () => require('./support/screenStandIns'))
+jest.mock('@/screens/explorationGame/TaskProgress', () => require('./support/screenStandIns'))
 jest.mock('@/screens/visitor/TicketListScreen', () => require('./support/screenStandIns'))
 jest.mock('@/screens/visitor/TicketDetailsScreen', () => require('./support/screenStandIns'))
 jest.mock('@/screens/content/EventDetailsScreen', () => require('./support/screenStandIns'))
