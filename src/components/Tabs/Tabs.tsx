@@ -62,7 +62,10 @@ export interface TabButtonProps {
 
 const BLEND_MS = 50
 
-/** The button of one tab; the active one stands raised and takes no presses. */
+/**
+ * The button of one tab; the active one stands raised and takes no presses. The selection is also
+ * given as `aria-selected`, which is what a browser's readers see.
+ */
 export function TabButton({ id, style, textStyle, children }: TabButtonProps) {
   const { active, setActive } = useContext(TabsContext)
   const isActive = id === active
@@ -88,13 +91,13 @@ export function TabButton({ id, style, textStyle, children }: TabButtonProps) {
 
   if (isActive) {
     return (
-      <Block padding={0} accessibilityRole="tab" accessibilityState={{ selected: true }}>
+      <Block padding={0} accessibilityRole="tab" accessibilityState={{ selected: true }} aria-selected>
         {content}
       </Block>
     )
   }
   return (
-    <Pressable onPress={() => setActive(id)} accessibilityRole="tab" accessibilityState={{ selected: false }}>
+    <Pressable onPress={() => setActive(id)} accessibilityRole="tab" accessibilityState={{ selected: false }} aria-selected={false}>
       {content}
     </Pressable>
   )
