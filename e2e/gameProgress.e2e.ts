@@ -4,7 +4,7 @@ import { passOnboarding, signIn, useFixture } from './support/journeys'
 
 const MAP_ROOT = 'https://map.zenvara.example.org/'
 
-test('a task halfway through shows its progress, its rows and when and where it runs, and the map points at the open subtask', async ({ page }) => {
+test('a task halfway through shows its progress, its rows, when and where it runs and its terms, and the map points at the open subtask', async ({ page }) => {
   const errors: string[] = []
   page.on('pageerror', (error) => errors.push(error.message))
   await page.route(`${MAP_ROOT}*`, (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><p>Festival map</p>' }))
@@ -30,6 +30,15 @@ test('a task halfway through shows its progress, its rows and when and where it 
   await expect(footer.getByTestId('triple-info-location')).toContainText('Hangar 2')
   await expect(footer.getByTestId('triple-info-time')).toContainText(/\d{2}:\d{2}/)
   await expect(footer.getByRole('button')).toHaveCount(0)
+
+  // The help sign opens the organisation's terms, to read only.
+  await page.getByTestId('task-progress-help').click()
+  await expect(page.getByTestId('terms-sheet')).toBeVisible()
+  await expect(page.frameLocator('[data-testid="terms-sheet"] iframe').getByText('Oyuna katılarak festival kurallarını kabul etmiş olursun.')).toBeVisible()
+  await expect(page.getByTestId('terms-accept')).toHaveCount(0)
+  // A tap on the dimmed page above the sheet closes it.
+  await page.mouse.click(195, 60)
+  await expect(page.getByTestId('terms-sheet')).toHaveCount(0)
 
   await page.getByRole('tab', { name: /Harita/ }).click()
   const map = page.getByTestId('map-web-view').locator('iframe')

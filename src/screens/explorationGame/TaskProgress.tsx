@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native'
 import { Image } from 'expo-image'
-import { useCallback, useMemo } from 'react'
+import { useCallback, useMemo, useState } from 'react'
 import { FlatList, Image as BundledImage, Platform, Pressable, RefreshControl, Text, View } from 'react-native'
 
 import { Icon } from '@/components/Icon'
@@ -19,11 +19,13 @@ import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/theme/sizes'
 import { createThemedStyleSheet } from '@/utils/createThemedStyleSheet'
 
 import { firstEventWindow, organizationOf, subtasksOf } from './gameData'
+import { HelpIcon } from './HelpIcon'
 import { gamePicture } from './pictureSource'
 import { ProgressBar } from './ProgressBar'
 import { StartedTask } from './StartedTask'
 import { FinishedTask, NotStartedTask } from './SubtaskRows'
 import { completedCount, subtaskRows, type SubtaskRowData } from './subtaskRows'
+import { TermsBottomSheet } from './TermsBottomSheet'
 import TripleInfoComponent from './TripleInfoComponent'
 import { useMissionsCustom } from './useMissionsCustom'
 
@@ -48,7 +50,7 @@ function leave() {
   else navigate('Home')
 }
 
-function RenderHeader({ task, currentStep }: { task: ExplorationTask | undefined; currentStep: number }) {
+function RenderHeader({ task, currentStep, onHelp }: { task: ExplorationTask | undefined; currentStep: number; onHelp: () => void }) {
   const t = useTranslate()
   const styles = useStyles()
   const dark = useStore((state) => state.theme) === 'dark'
@@ -74,7 +76,16 @@ function RenderHeader({ task, currentStep }: { task: ExplorationTask | undefined
           <Pressable onPress={leave} accessibilityRole="imagebutton" accessibilityLabel="Home" testID="task-progress-logo">
             <BundledImage source={dark ? LOGO : WHITE_LOGO} style={styles.logo} resizeMode="contain" />
           </Pressable>
-          <View style={styles.help} />
+          <Pressable
+            onPress={onHelp}
+            hitSlop={10}
+            style={styles.help}
+            accessibilityRole="button"
+            accessibilityLabel={t('explorationGame.terms')}
+            testID="task-progress-help"
+          >
+            <HelpIcon size={28} style={styles.helpTint} />
+          </Pressable>
         </View>
       </View>
       {task ? (
@@ -127,6 +138,8 @@ export function TaskProgress() {
   const styles = useStyles()
   const theme = useStore((state) => state.theme)
   const { tasksData, userTasksData, refetch, refetchUserTasks, isFetchedAfterMount, isRefetching } = useMissionsCustom()
+  const [show, setShow] = useState(false)
+  const openTerms = useCallback(() => setShow(true), [])
 
   useFocusEffect(
     useCallback(() => {
@@ -162,7 +175,7 @@ export function TaskProgress() {
           data={rows}
           keyExtractor={rowKey}
           renderItem={renderRow}
-          ListHeaderComponent={<RenderHeader task={task} currentStep={currentStep} />}
+          ListHeaderComponent={<RenderHeader task={task} currentStep={currentStep} onHelp={openTerms} />}
           ListEmptyComponent={<EmptyList />}
           ListFooterComponent={
             rows.length > 0 ? (
@@ -178,6 +191,7 @@ export function TaskProgress() {
           testID="task-progress"
         />
       </KeyboardAvoidingBox>
+      <TermsBottomSheet show={show} setShow={setShow} acceptTermClicked={null} />
     </ScreenContainer>
   )
 }
@@ -191,6 +205,7 @@ const [useStyles] = createThemedStyleSheet({
   back: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   logo: { width: LOGO_SIZE, height: LOGO_SIZE },
   help: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  helpTint: { color: palette.white },
   detail: { width: '90%', alignSelf: 'center', marginTop: 16, gap: 12 },
   reward: { width: '100%', aspectRatio: 1.6, maxHeight: 0.3 * SCREEN_HEIGHT, borderRadius: 16 },
   name: { fontSize: 22, fontFamily: typography.primary.bold, color: palette.black },

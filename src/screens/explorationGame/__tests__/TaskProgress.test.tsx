@@ -126,6 +126,17 @@ describe('the progress tab', () => {
     expect(await screen.findByTestId('probe-Home')).toBeOnTheScreen()
   })
 
+  it('opens the game terms, without the accept button, from its help sign', async () => {
+    const terms = '<p>Oyun kuralları</p>'
+    show([task(7, { event_windows: [{ organization: { terms_conditions: terms } }] })], userTask([false]))
+    await screen.findByTestId('task-progress-detail')
+    expect(screen.queryByTestId('terms-sheet')).toBeNull()
+    fireEvent.press(screen.getByTestId('task-progress-help'))
+    expect(await screen.findByTestId('terms-sheet')).toBeOnTheScreen()
+    expect(screen.getByTestId('web-view').props.source.html).toContain(terms)
+    expect(screen.queryByTestId('terms-accept')).toBeNull()
+  })
+
   it("ends with the user task's end time and the first task's organisation and place", async () => {
     show([task(3), task(7)], userTask([false]))
     const footer = await screen.findByTestId('triple-info')
