@@ -1,0 +1,241 @@
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native'
+import { http, HttpResponse, type JsonBodyType } from 'msw'
+
+import { gameKeys } from '@/api/game'
+import { t } from '@/localization'
+import { KesifOyunu } from '@/screens/explorationGame/KesifOyunu'
+import { showAlert } from '@/services/Alert'
+import { useStore } from '@/store/useStore'
+
+import { startHttpMock } from '@support/accessorHarness'
+import { API, createScreenClient, probeParams, renderScreen } from '@support/screenHarness'
+
+jest.mock('@/services/Alert', () => ({ showAlert: jest.fn() }))
+
+const { server, seen } = startHttpMock()
+const GAME = `${API}/api/v2/mobile/interactives/exploration/`
+
+const windowAt = (location: string, label: string) => ({
+  start_time: '2022-09-01T10:00:00+03:00',
+  end_time: '2022-09-01T18:00:00+03:00',
+  location,
+  organization: { type: { label }, terms_conditions: '<p>Kurallar</p>' },
+})
+const MAP = { id: 7, name: 'Kayıp Harita', description: 'Parçaları bul.', subtasks: [{ name: 'Giriş' }, { name: 'Kule' }], event_windows: [windowAt('Hangar 2', 'Kulüp')] }
+const TOWER = { id: 8, name: 'Kulenin Sırrı', subtasks: [{ name: 'Merdiven' }], event_windows: [windowAt('Kule', 'Topluluk')] }
+const userTask = (id: number, ...completed: boolean[]) => ({
+  id,
+  name: id === 7 ? 'Kayıp Harita' : 'Kulenin Sırrı',
+  event_windows: [windowAt(id === 7 ? 'Hangar 2' : 'Kule', 'Kulüp')],
+  subtasks: completed.map((is_completed, index) => ({ id: index + 1, is_completed })),
+})
+
+type Reply = JsonBodyType | number
+
+function reply(body: Reply) {
+  return typeof body === 'number' ? HttpResponse.json({ detail: 'x' }, { status: body }) : HttpResponse.json(body)
+}
+
+function serveGame(tasks: Reply, user: Reply) {
+  server.use(
+    http.get(`${GAME}tasks/`, () => reply(tasks)),
+    http.get(`${GAME}user-task/`, () => reply(user)),
+  )
+}
+
+let client = createScreenClient()
+
+function showList() {
+  return renderScreen(KesifOyunu as never, { name: 'KesifOyunu', probes: ['Home', 'KesifOyunuTabs'], client })
+}
+
+const rowButton = (id: number) => screen.getByTestId(`mission-row-button-${id}`)
+const gameCalls = () => seen.filter((request) => request.url.startsWith(GAME)).map((request) => `${request.method} ${request.url.slice(GAME.length)}`)
+
+async function settled() {
+  await waitFor(() => expect(client.isFetching()).toBe(0))
+}
+
+beforeEach(() => {
+  client = createScreenClient()
+  jest.mocked(showAlert).mockClear()
+  act(() => useStore.setState({ authenticated: true, accessToken: 'access-1' } as never))
+})
+
+afterEach(() => {
+  cleanup()
+  client.clear()
+})
+
+describe('the list', () => {
+  it('shows every task as a row with its place, and no finished card while nothing is finished', async () => {
+    serveGame([MAP, TOWER], 404)
+    showList()
+
+    const row = within(await screen.findByTestId('mission-row-7'))
+    expect(row.getByText('Kayıp Harita')).toBeOnTheScreen()
+    expect(row.getByText('Kulüp Hangar 2')).toBeOnTheScreen()
+    expect(row.getByText(t('explorationGame.mission_starting'))).toBeOnTheScreen()
+    expect(within(screen.getByTestId('mission-row-8')).getByText('Topluluk Kule')).toBeOnTheScreen()
+    expect(screen.getByText(t('explorationGame.active_missions'))).toBeOnTheScreen()
+    expect(screen.getByText(t('explorationGame.all_missions'))).toBeOnTheScreen()
+    expect(screen.queryByTestId('missions-completed-card')).toBeNull()
+    expect(screen.queryByTestId('missions-empty')).toBeNull()
+    await settled()
+    expect(rowButton(7)).toBeEnabled()
+    expect(rowButton(8)).toBeEnabled()
+  })
+
+  it.each<[string, Reply]>([
+    ['an empty list', []],
+    ['a failed list', 500],
+    ['a list that is no list', { results: [MAP] }],
+    ['tasks without ids', [{ name: 'Kimliksiz' }, { id: null, name: 'Boş' }]],
+  ])('shows the empty state and no rows for %s', async (_name, tasks) => {
+    serveGame(tasks, 404)
+    showList()
+    await settled()
+
+    expect(screen.getByTestId('missions-empty')).toBeOnTheScreen()
+    expect(screen.getByText(t('explorationGame.empty_list_title'))).toBeOnTheScreen()
+    expect(screen.getByText(t('explorationGame.empty_list_description'))).toBeOnTheScreen()
+    expect(screen.queryByTestId(/^mission-row-/)).toBeNull()
+    expect(screen.queryByText(t('explorationGame.all_missions'))).toBeNull()
+  })
+
+  it('marks the finished task, shows its card and holds every row', async () => {
+    serveGame([MAP, TOWER], userTask(7, true, true))
+    showList()
+
+    const card = within(await screen.findByTestId('missions-completed-card'))
+    expect(card.getByText(t('explorationGame.completed_task_title'))).toBeOnTheScreen()
+    expect(card.getByText('Kayıp Harita')).toBeOnTheScreen()
+    expect(card.getByText(t('explorationGame.task_completed'))).toBeOnTheScreen()
+    expect(card.getByText('Kulüp Hangar 2')).toBeOnTheScreen()
+
+    const finishedRow = within(screen.getByTestId('mission-row-7'))
+    expect(finishedRow.getByText(t('explorationGame.task_completed'))).toBeOnTheScreen()
+    expect(finishedRow.getByRole('button', { name: t('explorationGame.completed') })).toBeDisabled()
+    expect(within(screen.getByTestId('mission-row-8')).getByRole('button', { name: t('explorationGame.review_mission') })).toBeDisabled()
+  })
+
+  it.each<[string, Reply]>([
+    ['under way with a subtask done', userTask(7, true, false)],
+    ['finished elsewhere (another id)', userTask(9, true)],
+  ])('holds every row, marking none completed, while the user task is %s', async (_name, user) => {
+    serveGame([MAP, TOWER], user)
+    showList()
+    await settled()
+
+    expect(rowButton(7)).toBeDisabled()
+    expect(rowButton(8)).toBeDisabled()
+    for (const id of [7, 8]) expect(within(screen.getByTestId(`mission-row-${id}`)).queryByText(t('explorationGame.task_completed'))).toBeNull()
+  })
+
+  it('takes a user task without subtasks as nothing started: no mark, rows open', async () => {
+    serveGame([MAP], { id: 7, subtasks: 'none' })
+    showList()
+    await settled()
+
+    expect(screen.queryByTestId('missions-completed-card')).toBeNull()
+    expect(rowButton(7)).toBeEnabled()
+  })
+})
+
+describe('leaving', () => {
+  it.each(['missions-back', 'missions-logo'])('%s leads home', async (testID) => {
+    serveGame([MAP], 404)
+    showList()
+    fireEvent.press(await screen.findByTestId(testID))
+    expect(await probeParams('Home')).toBeNull()
+  })
+})
+
+describe('refreshing', () => {
+  const pull = async () => act(async () => screen.getByTestId('missions-list').props.refreshControl.props.onRefresh())
+  // In small steps: each answer reaches the screen through a timer, and the debounce's own
+  // timer only starts once the screen has drawn it.
+  const elapse = async (ms: number) => {
+    for (let step = 0; step < ms; step += 100) await act(async () => jest.advanceTimersByTime(100))
+  }
+  const indicator = () => screen.getByTestId('missions-list').props.refreshControl.props.refreshing as boolean
+
+  /** Serves the lists, holding the next answer of `held` until the returned release is called. */
+  function serveHeld(held: 'tasks/' | 'user-task/') {
+    let release = () => undefined as void
+    const gate = new Promise<void>((resolve) => {
+      release = resolve
+    })
+    server.use(
+      http.get(`${GAME}${held}`, async () => {
+        await gate
+        return held === 'tasks/' ? HttpResponse.json([MAP]) : HttpResponse.json({ detail: 'x' }, { status: 404 })
+      }),
+    )
+    return release
+  }
+
+  it.each<[string, 'tasks/' | 'user-task/', boolean]>([
+    ['the task list', 'tasks/', true],
+    ['the user task alone', 'user-task/', false],
+  ])('fetches both lists on a pull; a slow refetch of %s (%s) shows the indicator: %s', async (_name, held, shows) => {
+    jest.useFakeTimers()
+    try {
+      serveGame([MAP], 404)
+      showList()
+      await screen.findByTestId('mission-row-7')
+      await settled()
+      seen.length = 0
+      const release = serveHeld(held)
+
+      await pull()
+      await waitFor(() => expect(gameCalls().sort()).toEqual(['GET tasks/', 'GET user-task/']))
+      await elapse(900)
+      expect(indicator()).toBe(false)
+      await elapse(300)
+      expect(indicator()).toBe(shows)
+
+      release()
+      await settled()
+      await elapse(1200)
+      expect(indicator()).toBe(false)
+    } finally {
+      jest.useRealTimers()
+    }
+  })
+
+  it('draws no indicator for a refetch shorter than the refresh debounce', async () => {
+    jest.useFakeTimers()
+    try {
+      serveGame([MAP], 404)
+      showList()
+      await screen.findByTestId('mission-row-7')
+      await settled()
+      const release = serveHeld('tasks/')
+
+      await pull()
+      await elapse(600)
+      release()
+      await settled()
+      for (let elapsed = 0; elapsed < 2000; elapsed += 200) {
+        await elapse(200)
+        expect(indicator()).toBe(false)
+      }
+    } finally {
+      jest.useRealTimers()
+    }
+  })
+
+  it('follows a refetch that changes the user task', async () => {
+    serveGame([MAP, TOWER], 404)
+    showList()
+    await settled()
+    expect(rowButton(8)).toBeEnabled()
+
+    serveGame([MAP, TOWER], userTask(7, true, true))
+    await pull()
+    expect(await screen.findByTestId('missions-completed-card')).toBeOnTheScreen()
+    expect(client.getQueryData(gameKeys.userTask)).toMatchObject({ id: 7 })
+    expect(rowButton(8)).toBeDisabled()
+  })
+})
