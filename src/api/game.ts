@@ -47,6 +47,7 @@ export const gameKeys = {
   nomineeList: ['explorationV2NomineeList'] as const,
   exportNominees: ['explorationV2ExportNominees'] as const,
   authMe: ['authMeList'] as const,
+  startUserTask: ['explorationV2CreateUserTask'] as const,
   gameList: ['gameListList'] as const,
   contentTaskList: ['taskList'] as const,
   taskRead: (taskId: unknown) => ['taskRead', taskId] as const,
@@ -101,7 +102,7 @@ export function useExplorationV2UserTaskList(options?: QueryOptionsOf<Exploratio
 
 export function useExplorationV2CreateUserTask(options?: MutationOptionsOf<StartTaskAnswer, { task_id: number | string }>) {
   return useLayeredMutation<StartTaskAnswer, { task_id: number | string }>(DEFAULT_ERROR_HANDLER, options, {
-    mutationKey: ['explorationV2CreateUserTask'],
+    mutationKey: gameKeys.startUserTask,
     mutationFn: (start: { task_id: number | string }) => interactive<StartTaskAnswer>('user-task/', { method: 'POST', body: start }),
   })
 }

@@ -104,8 +104,11 @@ export function useMissionsCustom() {
   const { mutate: send } = start
   const mutate = useCallback(() => {
     if (isEmptyId(selectedItemId)) return
+    // Read from the cache, not from the last render: a second press before the screen has
+    // drawn the first one as under way must not start the task twice.
+    if (client.isMutating({ mutationKey: gameKeys.startUserTask }) > 0) return
     send({ task_id: selectedItemId as TaskId })
-  }, [selectedItemId, send])
+  }, [client, selectedItemId, send])
 
   return {
     tasksData: tasks.data,

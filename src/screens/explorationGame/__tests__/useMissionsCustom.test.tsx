@@ -152,6 +152,23 @@ describe('starting the selected task', () => {
     expect(showAlert).not.toHaveBeenCalled()
   })
 
+  it('sends one start for two presses in a row, before the screen has drawn the first', async () => {
+    serveGame()
+    const start = serveStart({ message: 'ok' })
+    const { result } = await settledMissions()
+    act(() => result.current.setSelectedItemId(7))
+
+    const { mutate } = result.current.startMissionQuery
+    act(() => {
+      mutate()
+      mutate()
+    })
+
+    await waitFor(() => expect(replace).toHaveBeenCalledWith('KesifOyunuTabs'))
+    expect(start).toHaveLength(1)
+    await waitFor(() => expect(result.current.startMissionQuery.isLoading).toBe(false))
+  })
+
   it.each([
     ["the server's message", { message: 'Görev seni bekliyor' }, 'Görev seni bekliyor'],
     ['no message', {}, 'Görev başladı.'],
