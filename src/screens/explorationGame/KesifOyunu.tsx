@@ -18,6 +18,7 @@ import { color, palette, typography } from '@/theme'
 import { SCREEN_WIDTH } from '@/theme/sizes'
 import { createThemedStyleSheet } from '@/utils/createThemedStyleSheet'
 
+import { CarouselMission } from './CarouselMission'
 import {
   carouselItemsOf,
   completedTaskOf,
@@ -123,6 +124,7 @@ export function KesifOyunu() {
           <Animated.View style={animatedStyle2}>
             <Text style={styles.subtitle}>{t('explorationGame.mission_starting')}</Text>
           </Animated.View>
+          <CarouselMission items={carouselItems} />
           <Text style={styles.sectionTitle} accessibilityRole="header">
             {t('explorationGame.all_missions')}
           </Text>
