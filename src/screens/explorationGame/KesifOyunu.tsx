@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native'
-import { useCallback, useMemo, useState } from 'react'
+import { useCallback, useMemo } from 'react'
 import { FlatList, Image, Pressable, RefreshControl, Text, View } from 'react-native'
 import Animated from 'react-native-reanimated'
 
@@ -30,6 +30,8 @@ import {
   taskPlace,
   type CompletedTaskSummary,
 } from './missionList'
+import TaskConfirmBottomSheet from './TaskConfirmBottomSheet'
+import TaskDetailBottomSheet from './TaskDetailBottomSheet'
 import { useAnimationHook } from './useAnimationHook'
 import { useMissionsCustom, type TaskId } from './useMissionsCustom'
 
@@ -44,6 +46,8 @@ const DAILY_LIMIT_ALERT_MS = 4000
 const BACK_HIT_SLOP = 15
 
 const goHome = () => navigate('Home')
+// The list has nothing to do when the detail sheet moves between its positions.
+const ignoreSheetMove = () => undefined
 
 /** The game's lobby: every mission as a card and a row, the finished one, and the way to start one. */
 export function KesifOyunu() {
@@ -56,8 +60,13 @@ export function KesifOyunu() {
     tasksData,
     userTasksData,
     hasAlreadyCompleted,
+    selectedItemId,
     setSelectedItemId,
+    showDetailBottomSheet,
     setShowDetailBottomSheet,
+    showConfirmBottomSheet,
+    setShowConfirmBottomSheet,
+    startMissionQuery,
     refetch,
     refetchUserTasks,
     isFetchedAfterMount,
@@ -86,6 +95,22 @@ export function KesifOyunu() {
     },
     [completed, hasAlreadyCompleted, setSelectedItemId, setShowDetailBottomSheet, t],
   )
+
+  // Looked up afresh on every answer: a task that vanished from the list leaves the sheets empty.
+  const taskDetail = useMemo(() => selectedTask(tasks, selectedItemId), [tasks, selectedItemId])
+
+  const hideSheets = useCallback(() => {
+    setShowDetailBottomSheet(false)
+    setShowConfirmBottomSheet(false)
+  }, [setShowDetailBottomSheet, setShowConfirmBottomSheet])
+
+  const startMissionClicked = useCallback(() => {
+    if (selectedItemId === undefined) return
+    setShowDetailBottomSheet(false)
+    setShowConfirmBottomSheet(true)
+  }, [selectedItemId, setShowDetailBottomSheet, setShowConfirmBottomSheet])
+
+  const cancelMissionClicked = useCallback(() => setShowConfirmBottomSheet(false), [setShowConfirmBottomSheet])
 
   const carouselItems = useMemo(() => carouselItemsOf(tasks, completed, onClickMission), [tasks, completed, onClickMission])
 
@@ -156,6 +181,21 @@ export function KesifOyunu() {
         contentContainerStyle={styles.content}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         testID="missions-list"
+      />
+      <TaskDetailBottomSheet
+        show={showDetailBottomSheet}
+        taskDetail={taskDetail}
+        onClose={hideSheets}
+        onChange={ignoreSheetMove}
+        startMissionClicked={startMissionClicked}
+      />
+      <TaskConfirmBottomSheet
+        show={showConfirmBottomSheet}
+        itemId={selectedItemId}
+        taskDetail={taskDetail}
+        confirmMissionClicked={startMissionQuery.mutate}
+        cancelMissionClicked={cancelMissionClicked}
+        isStarting={startMissionQuery.isLoading}
       />
     </ScreenContainer>
   )

@@ -239,3 +239,161 @@ describe('refreshing', () => {
     expect(rowButton(8)).toBeDisabled()
   })
 })
+
+describe('starting a mission', () => {
+  const START = `${GAME}user-task/`
+  const detailSheet = () => screen.queryByTestId('task-detail-sheet')
+  const confirmSheet = () => screen.queryByTestId('task-confirm-sheet')
+  const starts = () => seen.filter((request) => request.method === 'POST' && request.url === START)
+
+  /** Answers the start once the returned release is called. */
+  function serveStart(answer: () => Response) {
+    let release = () => undefined as void
+    const gate = new Promise<void>((resolve) => {
+      release = resolve
+    })
+    server.use(
+      http.post(START, async () => {
+        await gate
+        return answer()
+      }),
+    )
+    return release
+  }
+
+  async function openConfirmation(id = 7) {
+    fireEvent.press(await screen.findByTestId(`mission-row-button-${id}`))
+    fireEvent.press(within(screen.getByTestId('task-detail-sheet')).getByRole('button', { name: t('explorationGame.start_mission') }))
+  }
+
+  it('leads from the detail to the confirmation, one sheet at a time', async () => {
+    serveGame([MAP, TOWER], 404)
+    showList()
+    await settled()
+
+    fireEvent.press(rowButton(8))
+    expect(within(detailSheet()!).getByText('Kulenin Sırrı')).toBeOnTheScreen()
+    expect(confirmSheet()).toBeNull()
+
+    fireEvent.press(within(detailSheet()!).getByRole('button', { name: t('explorationGame.start_mission') }))
+    expect(detailSheet()).toBeNull()
+    expect(within(confirmSheet()!).getByText('Kulenin Sırrı')).toBeOnTheScreen()
+    expect(starts()).toHaveLength(0)
+  })
+
+  it.each<[string, () => void]>([
+    ['the cancel button', () => fireEvent.press(screen.getByTestId('task-confirm-cancel'))],
+    ['a tap on the backdrop', () => fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'))],
+  ])('%s closes the confirmation, back to the list, and sends nothing', async (_name, close) => {
+    serveGame([MAP, TOWER], 404)
+    showList()
+    await settled()
+    await openConfirmation()
+
+    close()
+    expect(confirmSheet()).toBeNull()
+    expect(detailSheet()).toBeNull()
+    expect(starts()).toHaveLength(0)
+  })
+
+  it('closes both sheets when the detail is closed by the user', async () => {
+    serveGame([MAP], 404)
+    showList()
+    await settled()
+    fireEvent.press(rowButton(7))
+
+    fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'))
+    expect(detailSheet()).toBeNull()
+    expect(confirmSheet()).toBeNull()
+  })
+
+  it('sends the task id once, holds the start while it runs, and replaces the list with the game tabs', async () => {
+    serveGame([MAP, TOWER], 404)
+    const release = serveStart(() => HttpResponse.json({ message: 'İyi şanslar!' }, { status: 201 }))
+    showList()
+    await settled()
+    await openConfirmation(7)
+
+    fireEvent.press(screen.getByTestId('task-confirm-start'))
+    await waitFor(() => expect(screen.getByTestId('task-confirm-start')).toBeDisabled())
+    fireEvent.press(screen.getByTestId('task-confirm-start'))
+    expect(screen.getByTestId('task-confirm-cancel')).toBeEnabled()
+
+    serveGame([MAP, TOWER], userTask(7, false, false))
+    release()
+    expect(await probeParams('KesifOyunuTabs')).toBeNull()
+    expect(starts().map((request) => JSON.parse(request.body))).toEqual([{ task_id: 7 }])
+    expect(showAlert).toHaveBeenCalledWith({ type: 'success', message: 'İyi şanslar!', duration: 2000 })
+  })
+
+  it('goes on with a start whose sheet was closed while it ran', async () => {
+    serveGame([MAP], 404)
+    const release = serveStart(() => HttpResponse.json({}, { status: 201 }))
+    showList()
+    await settled()
+    await openConfirmation()
+    fireEvent.press(screen.getByTestId('task-confirm-start'))
+    await waitFor(() => expect(starts()).toHaveLength(1))
+
+    fireEvent.press(screen.getByTestId('task-confirm-cancel'))
+    expect(confirmSheet()).toBeNull()
+    release()
+
+    expect(await probeParams('KesifOyunuTabs')).toBeNull()
+    expect(showAlert).toHaveBeenCalledWith({ type: 'success', message: t('explorationGame.task_started'), duration: 2000 })
+  })
+
+  it("shows the server's refusal and keeps the list, ready for another try", async () => {
+    serveGame([MAP], 404)
+    const release = serveStart(() => HttpResponse.json({ error: 'Bugün zaten bir görev başlattın.' }, { status: 400 }))
+    showList()
+    await settled()
+    await openConfirmation()
+    release()
+
+    fireEvent.press(screen.getByTestId('task-confirm-start'))
+    await waitFor(() => expect(showAlert).toHaveBeenCalledWith({ type: 'error', message: 'Bugün zaten bir görev başlattın.', duration: 5000 }))
+    expect(confirmSheet()).toBeNull()
+    expect(screen.queryByTestId('probe-KesifOyunuTabs')).toBeNull()
+    await waitFor(() => expect(rowButton(7)).toBeEnabled())
+  })
+
+  it('leaves the open detail without texts when its task vanishes in a refetch', async () => {
+    serveGame([MAP, TOWER], 404)
+    showList()
+    await settled()
+    fireEvent.press(rowButton(8))
+    expect(within(detailSheet()!).getByText('Kulenin Sırrı')).toBeOnTheScreen()
+
+    serveGame([MAP], 404)
+    await act(async () => screen.getByTestId('missions-list').props.refreshControl.props.onRefresh())
+    await waitFor(() => expect(screen.queryByTestId('mission-row-8')).toBeNull())
+    expect(detailSheet()).toBeOnTheScreen()
+    expect(within(detailSheet()!).queryByText('Kulenin Sırrı')).toBeNull()
+    expect(within(detailSheet()!).queryByRole('button', { name: t('explorationGame.start_mission') })).toBeNull()
+  })
+})
+
+describe('pressing a carousel card', () => {
+  // The carousel draws the card in front; the tower is first, the user's task (7) second.
+  it.each<[string, 'alert' | 'detail' | 'nothing', Reply]>([
+    ['another task once one is finished', 'alert', userTask(7, true, true)],
+    ['any task while the user is under way', 'nothing', userTask(7, true, false)],
+    ['a task with nothing completed yet', 'detail', userTask(7, false, false)],
+    ['a task with no user task', 'detail', 404],
+  ])('%s → %s', async (_name, outcome, user) => {
+    serveGame([TOWER, MAP], user)
+    showList()
+    await settled()
+
+    const card = screen.getAllByTestId('mission-card')[0]
+    expect(within(card).getByText('Kulenin Sırrı')).toBeOnTheScreen()
+    fireEvent.press(card)
+    if (outcome === 'alert') {
+      expect(showAlert).toHaveBeenCalledWith({ type: 'info', message: t('explorationGame.daily_limit_message'), duration: 4000 })
+    } else {
+      expect(showAlert).not.toHaveBeenCalled()
+    }
+    expect(screen.queryByTestId('task-detail-sheet') !== null).toBe(outcome === 'detail')
+  })
+})
