@@ -61,7 +61,7 @@ function RenderHeader({ task, currentStep, onHelp }: { task: ExplorationTask | u
   return (
     <View testID="task-progress-header">
       <View style={styles.banner}>
-        <BundledImage source={dark ? LIST_HEADER_DARK : LIST_HEADER} style={styles.bannerPicture} resizeMode="cover" />
+        <BundledImage source={dark ? LIST_HEADER_DARK : LIST_HEADER} style={styles.bannerPicture} resizeMode="cover" testID="task-progress-banner" />
         <View style={styles.bannerBar}>
           <Pressable
             onPress={leave}
@@ -74,7 +74,7 @@ function RenderHeader({ task, currentStep, onHelp }: { task: ExplorationTask | u
             <Icon name="chevron-left" size={20} color={palette.white} />
           </Pressable>
           <Pressable onPress={leave} accessibilityRole="imagebutton" accessibilityLabel="Home" testID="task-progress-logo">
-            <BundledImage source={dark ? LOGO : WHITE_LOGO} style={styles.logo} resizeMode="contain" />
+            <BundledImage source={dark ? LOGO : WHITE_LOGO} style={styles.logo} resizeMode="contain" testID="task-progress-logo-picture" />
           </Pressable>
           <Pressable
             onPress={onHelp}

@@ -3,6 +3,7 @@ import type { QueryClient } from '@tanstack/react-query'
 import { http, HttpResponse } from 'msw'
 
 import { t } from '@/localization'
+import { state as statusBarState } from '@/platform/statusBar/fake'
 import { MissionStatus } from '@/schema/game'
 import { subtaskRows } from '@/screens/explorationGame/subtaskRows'
 import { TaskProgress } from '@/screens/explorationGame/TaskProgress'
@@ -135,6 +136,18 @@ describe('the progress tab', () => {
     expect(await screen.findByTestId('terms-sheet')).toBeOnTheScreen()
     expect(screen.getByTestId('web-view').props.source.html).toContain(terms)
     expect(screen.queryByTestId('terms-accept')).toBeNull()
+  })
+
+  it.each([
+    ['light', require('@/assets/images/list-header.png'), require('@/assets/images/header-white-logo.png'), 'dark-content'],
+    ['dark', require('@/assets/images/list-header-dark.png'), require('@/assets/images/header-logo.png'), 'light-content'],
+  ])('draws the %s theme\'s header picture, logo and status bar', async (theme, banner, logo, barStyle) => {
+    act(() => useStore.setState({ theme } as never))
+    show([task(7)], userTask([false]))
+    await screen.findByTestId('task-progress-detail')
+    expect(screen.getByTestId('task-progress-banner').props.source).toBe(banner)
+    expect(screen.getByTestId('task-progress-logo-picture').props.source).toBe(logo)
+    expect(statusBarState.barStyle).toBe(barStyle)
   })
 
   it("ends with the user task's end time and the first task's organisation and place", async () => {
