@@ -42,11 +42,12 @@ test('the game entry waits behind its spinner, then opens the intro for a user w
 
   await page.evaluate(() => (window as unknown as GateWindow).openUserTask?.())
   // The answer the router waited for: no task, so the intro.
-  await expect(page.getByRole('heading', { name: 'KesifOyunuWelcome' })).toBeVisible()
+  await expect(page.getByTestId('welcome-page')).toBeVisible()
   await expect(page.getByTestId('game-router')).toHaveCount(0)
-  expect((await game.received('GET /api/v2/mobile/interactives/exploration/user-task/')).map((call) => call.authorization)).toEqual([
-    expect.stringMatching(/^Bearer \S+$/),
-  ])
+  // The router's read, and the intro's own for its terms: each signed in.
+  const reads = await game.received('GET /api/v2/mobile/interactives/exploration/user-task/')
+  expect(reads.length).toBeGreaterThanOrEqual(1)
+  for (const read of reads) expect(read.authorization).toMatch(/^Bearer \S+$/)
   expect(errors).toEqual([])
 })
 

@@ -24,6 +24,8 @@ export function Checkbox({ checked, onChange, accessibilityLabel, disabled = fal
       hitSlop={8}
       accessibilityRole="checkbox"
       accessibilityState={{ checked, disabled }}
+      // The browser build reads the ARIA form only; without it a ticked box is announced as unticked.
+      aria-checked={checked}
       accessibilityLabel={accessibilityLabel}
       style={style}
       testID={testID}

@@ -31,6 +31,7 @@ jest.mock('@/screens/explorationGame/TaskProgress', () => require('./support/scr
 jest.mock('@/screens/visitor/TicketListScreen', () => require('./support/screenStandIns'))
 jest.mock('@/screens/visitor/TicketDetailsScreen', () => require('./support/screenStandIns'))
 jest.mock('@/screens/content/EventDetailsScreen', () => require('./support/screenStandIns'))
+jest.mock('@/screens/explorationGame/WelcomePage', () => require('./support/screenStandIns'))
 jest.mock('@/platform/alertDialog', () => require('@/platform/alertDialog/fake'))
 
 const activeRoute = () => getActiveRouteName(navigationRef.getRootState())

@@ -59,6 +59,7 @@ jest.mock('@/screens/content/ContestDetailsScreen', () => require('./support/scr
 jest.mock('@/screens/media/StreamListScreen', () => require('./support/screenStandIns'))
 jest.mock('@/screens/media/ImageGalleryScreen', () => require('./support/screenStandIns'))
 jest.mock('@/screens/media/WallPaperScreen', () => require('./support/screenStandIns'))
+jest.mock('@/screens/explorationGame/WelcomePage', () => require('./support/screenStandIns'))
 jest.mock('@/platform/alertDialog', () => require('@/platform/alertDialog/fake'))
 
 const REFUSED = /^(javascript|data|file|content|intent):/i
