@@ -84,3 +84,4 @@ jest.mock('@/platform/themeTransition', () => require('@/platform/themeTransitio
 jest.mock('@/platform/mapsChooser', () => require('@/platform/mapsChooser/fake'))
 jest.mock('@/platform/imageCache', () => require('@/platform/imageCache/fake'))
 jest.mock('@/platform/bitmap', () => require('@/platform/bitmap/fake'))
+jest.mock('@/platform/navigationBar', () => require('@/platform/navigationBar/fake'))

@@ -3,16 +3,20 @@ import type { DrawerNavigationState, ParamListBase } from '@react-navigation/nat
 import type { ReactNode } from 'react'
 import { ImageBackground, Platform, StyleSheet, View, type ViewStyle } from 'react-native'
 
-import { CameraScreen } from '@/screens/media/CameraScreen'
 import { DeferredDrawer } from '@/screens/drawer/DeferredDrawer'
 import { useStore } from '@/store/useStore'
 import { color } from '@/theme'
 
 import { DrawerSwipeToClose } from './DrawerSwipeToClose'
-import { RootStack } from './RootStack'
+import { RootStack, StackScreenLayout } from './RootStack'
+import { onDemand } from './routes'
 import type { DrawerParamList } from './types'
 
 const DrawerNavigator = createDrawerNavigator<DrawerParamList>()
+
+// The camera, its canvas and the card capture arrive with the screen, not with the start.
+const CameraScreen = onDemand(() => import('@/screens/media/CameraScreen'), 'CameraScreen')
+const renderCameraLayout = ({ children }: { children: ReactNode }) => <StackScreenLayout>{children}</StackScreenLayout>
 
 interface TermDesignView {
   drawerBgColor?: unknown
@@ -69,7 +73,7 @@ export function AppRoot() {
         }}
       >
         <DrawerNavigator.Screen name="Default" component={RootStack} />
-        <DrawerNavigator.Screen name="Camera" component={CameraScreen as never} options={{ swipeEdgeWidth: 0 }} />
+        <DrawerNavigator.Screen name="Camera" component={CameraScreen as never} options={{ swipeEdgeWidth: 0 }} layout={renderCameraLayout} />
       </DrawerNavigator.Navigator>
     </View>
   )

@@ -32,6 +32,8 @@ jest.mock('@/screens/visitor/TicketListScreen', () => require('./support/screenS
 jest.mock('@/screens/visitor/TicketDetailsScreen', () => require('./support/screenStandIns'))
 jest.mock('@/screens/content/EventDetailsScreen', () => require('./support/screenStandIns'))
 jest.mock('@/screens/explorationGame/WelcomePage', () => require('./support/screenStandIns'))
+jest.mock('@/screens/media/CameraScreen', () => require('./support/screenStandIns'))
+jest.mock('@/screens/media/TakeCameraScreen', () => require('./support/screenStandIns'))
 jest.mock('@/platform/alertDialog', () => require('@/platform/alertDialog/fake'))
 
 const activeRoute = () => getActiveRouteName(navigationRef.getRootState())

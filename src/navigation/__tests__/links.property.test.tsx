@@ -60,6 +60,8 @@ jest.mock('@/screens/media/StreamListScreen', () => require('./support/screenSta
 jest.mock('@/screens/media/ImageGalleryScreen', () => require('./support/screenStandIns'))
 jest.mock('@/screens/media/WallPaperScreen', () => require('./support/screenStandIns'))
 jest.mock('@/screens/explorationGame/WelcomePage', () => require('./support/screenStandIns'))
+jest.mock('@/screens/media/CameraScreen', () => require('./support/screenStandIns'))
+jest.mock('@/screens/media/TakeCameraScreen', () => require('./support/screenStandIns'))
 jest.mock('@/platform/alertDialog', () => require('@/platform/alertDialog/fake'))
 
 const REFUSED = /^(javascript|data|file|content|intent):/i

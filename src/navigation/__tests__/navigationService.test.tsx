@@ -28,6 +28,8 @@ jest.mock('@/screens/content/PollListScreen', () => require('./support/screenSta
 jest.mock('@/screens/content/PollDetailScreen', () => require('./support/screenStandIns'))
 jest.mock('@/screens/content/ContestListScreen', () => require('./support/screenStandIns'))
 jest.mock('@/screens/content/ContestDetailsScreen', () => require('./support/screenStandIns'))
+jest.mock('@/screens/media/CameraScreen', () => require('./support/screenStandIns'))
+jest.mock('@/screens/media/TakeCameraScreen', () => require('./support/screenStandIns'))
 
 const activeRoute = () => getActiveRouteName(navigationRef.getRootState())
 

@@ -3,6 +3,7 @@ import { createElement, useCallback, useMemo } from 'react'
 
 import { libraryTypes, toReport } from './codeTypes'
 import type { CameraPreviewProps, CameraService } from './index'
+import { PhotoCamera } from './PhotoCamera.native'
 
 function CameraPreview({ active, codeTypes = [], onCodesScanned, style, testID }: CameraPreviewProps) {
   const barcodeTypes = useMemo(() => libraryTypes(codeTypes), [codeTypes])
@@ -34,7 +35,13 @@ export const camera: CameraService = {
       return true
     }
   },
+  async hasCamera(position) {
+    // The camera module reports only whether there is a camera at all; a phone with one has
+    // it at the back, and the preview reports a missing front one as a mount failure.
+    return position === 'front' ? true : camera.hasBackCamera()
+  },
   // A phone's cameras do not come and go.
   onDevicesChanged: () => () => undefined,
   CameraPreview,
+  PhotoCamera,
 }

@@ -4,6 +4,7 @@ import { createElement, useCallback, useEffect, useMemo, useState } from 'react'
 
 import { libraryTypes, toReport } from './codeTypes'
 import type { CameraPreviewProps, CameraService } from './index'
+import { cameraAt, PhotoCamera } from './PhotoCamera.web'
 
 // Browsers without a built-in code detector decode frames with a WebAssembly reader. The app
 // serves that file itself (the web export copies it next to the page), so scanning never
@@ -64,6 +65,9 @@ export const camera: CameraService = {
     if (!devices?.enumerateDevices || !devices.getUserMedia) return false
     return (await devices.enumerateDevices()).some((device) => device.kind === 'videoinput')
   },
+  async hasCamera(position) {
+    return (await cameraAt(position)) !== undefined
+  },
   onDevicesChanged(listener) {
     const devices = mediaDevices()
     if (!devices?.addEventListener) return () => undefined
@@ -71,4 +75,5 @@ export const camera: CameraService = {
     return () => devices.removeEventListener('devicechange', listener)
   },
   CameraPreview,
+  PhotoCamera,
 }

@@ -1,6 +1,11 @@
+import { Accelerometer } from 'expo-sensors'
 import * as ScreenOrientation from 'expo-screen-orientation'
+import { Platform } from 'react-native'
 
-import type { OrientationService } from './index'
+import type { OrientationService, PhysicalOrientation } from './index'
+import { physicalFromGravity } from './physical'
+
+const MOTION_INTERVAL_MS = 500
 
 async function lock(target: ScreenOrientation.OrientationLock): Promise<boolean> {
   try {
@@ -21,5 +26,19 @@ export const orientation: OrientationService = {
     } catch {
       return 'UNKNOWN'
     }
+  },
+  // The screen lock stops the system's own orientation events, so the motion sensor decides.
+  watchPhysical(listener) {
+    let last: PhysicalOrientation | undefined
+    Accelerometer.setUpdateInterval(MOTION_INTERVAL_MS)
+    const subscription = Accelerometer.addListener(({ x, y, z }) => {
+      // Android reads the push against gravity, iOS gravity itself.
+      const sign = Platform.OS === 'android' ? -1 : 1
+      const next = physicalFromGravity({ x: sign * x, y: sign * y, z: sign * z })
+      if (next === last) return
+      last = next
+      listener(next)
+    })
+    return () => subscription.remove()
   },
 }

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image'
 import { useCallback, useEffect } from 'react'
-import { Pressable, StyleSheet } from 'react-native'
+import { Pressable, StyleSheet, View } from 'react-native'
 import { Gesture, GestureDetector } from 'react-native-gesture-handler'
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated'
 import { scheduleOnRN } from 'react-native-worklets'
@@ -119,7 +119,12 @@ export function Sticker({ image, initialData, constraints, onData, onRemove, tes
         testID={testID}
         accessibilityState={{ selected: active }}
       >
-        {source ? <Image source={source} style={StyleSheet.absoluteFill} contentFit="fill" /> : null}
+        {/* The picture takes no touches: a browser would otherwise start dragging the image itself and the box would not move. */}
+        {source ? (
+          <View style={[StyleSheet.absoluteFill, styles.passTouches]}>
+            <Image source={source} style={StyleSheet.absoluteFill} contentFit="fill" />
+          </View>
+        ) : null}
         {active ? (
           <Pressable
             onPress={onRemove}
@@ -141,6 +146,7 @@ const REMOVE_SIZE = 24
 const styles = StyleSheet.create({
   box: { position: 'absolute', borderWidth: 2, borderRadius: 15, borderColor: color.transparent },
   active: { borderColor: color.primary },
+  passTouches: { pointerEvents: 'none' },
   remove: {
     position: 'absolute',
     top: -10,
