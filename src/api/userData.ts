@@ -7,7 +7,6 @@ import { personalKeyRoots as gameRoots } from './game'
 import { personalKeyRoots as reservationRoots } from './reservations'
 import { personalKeyRoots as supportRoots } from './support'
 import { personalKeyRoots as ticketRoots } from './tickets'
-import { personalKeyRoots as wheelRoots } from './wheel'
 
 // Each accessor family names the roots of its own cached data that belong to the signed-in
 // user; this is the one place they are gathered. Term content and other public lists stay
@@ -20,7 +19,6 @@ export const USER_DATA_KEY_ROOTS: ReadonlySet<string> = new Set<string>([
   ...reservationRoots,
   ...supportRoots,
   ...ticketRoots,
-  ...wheelRoots,
 ])
 
 export function isUserDataKey(queryKey: QueryKey): boolean {

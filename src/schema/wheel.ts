@@ -31,10 +31,27 @@ export interface UserWheelResult {
   [field: string]: unknown
 }
 
-export interface WheelPrize {
+/** One segment of the wheel; `id` is matched against a spin's prize id. */
+export type WheelPrize = WheelPrizeRecord
+
+/** What a spin yielded; a try-again outcome is told by its `name`. */
+export interface SpinResult {
+  name?: string
+  prize_description?: string
+  description?: string
+  prize_image?: string
+  result_modal_title?: string
+  result?: {
+    prize?: { id?: Id; [field: string]: unknown } | null
+    coupon_code?: string
+    [field: string]: unknown
+  } | null
   [field: string]: unknown
 }
 
-export interface SpinResult {
+/** The answer of a spin: a server message, and the result when a spin took place. */
+export interface SpinAnswer {
+  message?: string
+  spin_result?: SpinResult | null
   [field: string]: unknown
 }

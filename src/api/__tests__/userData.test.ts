@@ -29,8 +29,6 @@ const personal: unknown[][] = [
   ['authMeList'],
   ['taskRead', 4],
   ['explorationV2TaskList'],
-  ['velko-wheel'],
-  ['velko-wheel-user-results'],
 ]
 const shared: unknown[][] = [['terms'], ['terms', 5, 'events'], ['eventList'], ['getCountry'], ['reservationFilterOptionList', 1, 2], ['stakeholders']]
 
@@ -91,7 +89,7 @@ describe('the list of user data', () => {
 
   it('is gathered from the accessor families that declare personal roots', () => {
     expect(personal.map(([name]) => name)).toEqual(
-      expect.arrayContaining(['account.ts', 'allowedMenus.ts', 'foodEvents.ts', 'game.ts', 'reservations.ts', 'support.ts', 'tickets.ts', 'wheel.ts']),
+      expect.arrayContaining(['account.ts', 'allowedMenus.ts', 'foodEvents.ts', 'game.ts', 'reservations.ts', 'support.ts', 'tickets.ts']),
     )
     const declared = personal.flatMap(([, module]) => [...(module.personalKeyRoots ?? [])])
     expect(new Set(declared)).toEqual(USER_DATA_KEY_ROOTS)

@@ -46,6 +46,7 @@ jest.mock('@/screens/content/PollDetailScreen', () => require('./support/screenS
 jest.mock('@/screens/wheelAndRoute/RotaWelcomePage', () => require('./support/screenStandIns'))
 jest.mock('@/screens/wheelAndRoute/RotaIntro', () => require('./support/screenStandIns'))
 jest.mock('@/screens/wheelAndRoute/Rota', () => require('./support/screenStandIns'))
+jest.mock('@/screens/wheelAndRoute/SpinningWheelScreen', () => require('./support/screenStandIns'))
 jest.mock('@/screens/visitor/TicketDetailsScreen', () => require('./support/screenStandIns'))
 jest.mock('@/screens/visitor/TicketCreateScreen', () => require('./support/screenStandIns'))
 jest.mock('@/screens/content/EventListScreen', () => require('./support/screenStandIns'))

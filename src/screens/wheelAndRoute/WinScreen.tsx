@@ -18,11 +18,15 @@ const GIFT = require('./images/gift_icon.png')
 
 const PICTURE_SCHEMES = /^(https?:|data:image\/)/i
 
-/** Puts the coupon code on the clipboard; a refusal is only logged, the button stays as it is. */
-export function copyCode(code: string) {
-  clipboard.setText(code).catch((error: unknown) => {
-    console.warn('The coupon code could not be copied', error instanceof Error ? error.message : error)
-  })
+/** Puts the coupon code on the clipboard and tells whether it got there; a refusal is logged. */
+export function copyCode(code: string): Promise<boolean> {
+  return clipboard.setText(code).then(
+    () => true,
+    (error: unknown) => {
+      console.warn('The coupon code could not be copied', error instanceof Error ? error.message : error)
+      return false
+    },
+  )
 }
 
 interface CouponModalProps {
@@ -65,7 +69,7 @@ function CouponModal({ visible, onClose, title, prize, code }: CouponModalProps)
                   <View style={styles.codeRow}>
                     <Text style={styles.codeLabel}>{t('spinning_wheel.code_label')}</Text>
                     <Pressable
-                      onPress={() => copyCode(code)}
+                      onPress={() => void copyCode(code)}
                       accessibilityRole="button"
                       accessibilityLabel={t('spinning_wheel.copy')}
                       hitSlop={10}

@@ -165,7 +165,6 @@ describe('every way of signing out', () => {
     ['foodEventList', 1, ''],
     ['me', 'teams'],
     ['explorationV2UserTaskList'],
-    ['velko-wheel-user-results'],
     ['allowed-menus', 5, 'home'],
   ]
   const publicKeys = [['terms'], ['terms', 5, 'events'], ['locales'], ['stakeholders']]
