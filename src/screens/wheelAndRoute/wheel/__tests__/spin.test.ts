@@ -52,10 +52,7 @@ describe('the prize a spin lands on', () => {
 })
 
 describe('try-again names', () => {
-  const original = String.prototype.toLocaleLowerCase
-  afterEach(() => {
-    String.prototype.toLocaleLowerCase = original
-  })
+  afterEach(() => jest.restoreAllMocks())
 
   it.each([
     ['Tekrar Deneyin', true],
@@ -69,9 +66,10 @@ describe('try-again names', () => {
   })
 
   it('are told the same on a device whose locale lowers the capital I without a dot', () => {
-    String.prototype.toLocaleLowerCase = function (this: string) {
+    const original = String.prototype.toLocaleLowerCase
+    jest.spyOn(String.prototype, 'toLocaleLowerCase').mockImplementation(function (this: string) {
       return original.call(this, 'tr-TR')
-    }
+    })
     expect('TRY AGAIN'.toLocaleLowerCase()).toBe('try agaın')
     expect(isTryAgainName('TRY AGAIN LATER')).toBe(true)
   })
