@@ -21,6 +21,7 @@ import { useStore } from '@/store/useStore'
 
 import { brandHalves } from './wheel/brand'
 import { leaveToHome } from './wheel/leaveToHome'
+import { HEADER_LOGO } from './wheel/SpinEndFrame'
 import {
   createFlag,
   createSpinLock,
@@ -43,7 +44,8 @@ import { copyCode } from './WinScreen'
 
 const WHEEL_BACKGROUND = require('./images/wheel_bg.png')
 const CLOUDS = require('./images/bg_cloud.png')
-const HUB_LOGO = require('@/screens/drawer/images/drawer-logo.png')
+// The drawer's logo is drawn white for its dark panel; the hub is white, so it takes the header's.
+const HUB_LOGO = HEADER_LOGO
 
 const PICTURE_SCHEMES = /^(https?:|data:image\/)/i
 const COPIED_MS = 2000
