@@ -8,6 +8,7 @@ import { successDefaults } from '@/screens/explorationGame/successParams'
 import { openSuccessPageLater, SUCCESS_PAGE_DELAY_MS } from '@/screens/explorationGame/stepEngine/successPageTimer'
 
 const Root = createNativeStackNavigator()
+const Main = createNativeStackNavigator()
 const Tabs = createNativeStackNavigator()
 
 const Named = ({ route }: { route: { name: string } }) => <Text testID={`route-${route.name}`}>{route.name}</Text>
@@ -21,20 +22,33 @@ function GameTabs() {
   )
 }
 
+// The app's main stack, which the drawer holds beside its camera.
+function MainStack() {
+  return (
+    <Main.Navigator initialRouteName="KesifOyunuTabs" screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Main.Screen name="Home" component={Named} />
+      <Main.Screen name="KesifOyunuTabs" component={GameTabs} />
+      <Main.Screen name="SuccesPage" component={Named} />
+    </Main.Navigator>
+  )
+}
+
 function showApp() {
   return render(
     <NavigationContainer ref={navigationRef as never}>
-      <Root.Navigator initialRouteName="KesifOyunuTabs" screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Root.Screen name="Home" component={Named} />
-        <Root.Screen name="KesifOyunuTabs" component={GameTabs} />
-        <Root.Screen name="SuccesPage" component={Named} />
+      <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Root.Screen name="Default" component={MainStack} />
+        <Root.Screen name="Camera" component={Named} />
       </Root.Navigator>
     </NavigationContainer>,
   )
 }
 
 const PARAMS = successDefaults('Tebrikler')
-const rootNames = () => navigationRef.getRootState()?.routes.map((route) => route.name)
+const mainNames = () => {
+  const root = navigationRef.getRootState()
+  return root?.routes[0].state?.routes.map((route) => route.name)
+}
 
 beforeEach(() => jest.useFakeTimers())
 afterEach(() => jest.useRealTimers())
@@ -47,23 +61,26 @@ describe('the success page after the last answer', () => {
     act(() => jest.advanceTimersByTime(SUCCESS_PAGE_DELAY_MS - 1))
     expect(screen.queryByTestId('route-SuccesPage')).toBeNull()
     act(() => jest.advanceTimersByTime(1))
-    expect(rootNames()).toEqual(['SuccesPage'])
+    expect(mainNames()).toEqual(['SuccesPage'])
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ successParams: PARAMS })
   })
 
-  it('does nothing when the visitor has left the game meanwhile, Home included', () => {
-    const view = showApp()
+  it.each([
+    ['Home', () => navigate('Home'), ['KesifOyunuTabs', 'Home']],
+    ['the drawer’s camera', () => navigationRef.dispatch(CommonActions.navigate('Camera')), ['KesifOyunuTabs']],
+  ])('does nothing when the visitor has left the game for %s meanwhile', (_case, leave, stack) => {
+    showApp()
     openSuccessPageLater(PARAMS)
-    act(() => navigate('Home'))
+    act(leave)
     act(() => jest.advanceTimersByTime(SUCCESS_PAGE_DELAY_MS))
-    expect(rootNames()).toEqual(['KesifOyunuTabs', 'Home'])
-    view.unmount()
+    expect(mainNames()).toEqual(stack)
+    expect(screen.queryByTestId('route-SuccesPage')).toBeNull()
   })
 
   it('fires whether or not the card that asked for it is still there', () => {
     openSuccessPageLater(PARAMS)
     showApp()
     act(() => jest.advanceTimersByTime(SUCCESS_PAGE_DELAY_MS))
-    expect(rootNames()).toEqual(['SuccesPage'])
+    expect(mainNames()).toEqual(['SuccesPage'])
   })
 })
