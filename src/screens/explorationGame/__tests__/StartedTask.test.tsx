@@ -248,7 +248,8 @@ describe('the photo answer', () => {
   })
 
   it.each([
-    ['a refused permission warns', { permission: 'blocked' }, [{ type: 'error', title: t('label.warning'), message: t('message.camera_permission_restricted'), duration: 3000 }], 0],
+    ['a denied permission warns', { permission: 'denied' }, [{ type: 'error', title: t('label.warning'), message: t('message.camera_permission_restricted'), duration: 3000 }], 0],
+    ['a permission refused for good warns', { permission: 'blocked' }, [{ type: 'error', title: t('label.warning'), message: t('message.camera_permission_restricted'), duration: 3000 }], 0],
     ['an unsettled permission stays quiet', { permission: 'undetermined' }, [], 0],
     ['a cancel changes nothing', { result: { status: 'cancelled' } }, [], 1],
     ['a launcher error says why', { result: { status: 'error', message: 'Kamera meşgul.' } }, [{ type: 'error', message: 'Kamera meşgul.', duration: 3000 }], 1],

@@ -89,7 +89,7 @@ describe('the progress tab', () => {
   it('draws a row per subtask by its state, the step card only for the first open one', async () => {
     show([task(7)], userTask([true, false, true, false]))
     await waitFor(() => expect(rowKinds()).toEqual(['finished-task', 'started-task', 'finished-task', 'not-started-task']))
-    expect(screen.getByTestId('started-task')).toHaveTextContent('2Durak 2')
+    expect(screen.getByTestId('started-task')).toHaveTextContent(/^2Durak 2/)
   })
 
   it('shows every row finished once all are done, the last without the line that leads on', async () => {
@@ -180,7 +180,8 @@ describe('the progress tab', () => {
   it('refetches both lists on a pull and shows no indicator for a refetch under a second', async () => {
     const { calls } = show([task(7)], userTask([false]))
     await waitFor(() => expect(screen.getByTestId('started-task')).toBeOnTheScreen())
-    await waitFor(() => expect(calls).toEqual({ tasks: 1, userTask: 1 }))
+    // The step card reads both lists fresh as it comes up.
+    await waitFor(() => expect(calls).toEqual({ tasks: 2, userTask: 2 }))
     const list = () => screen.getByTestId('task-progress')
     const seen: boolean[] = []
 
@@ -192,7 +193,7 @@ describe('the progress tab', () => {
       return HttpResponse.json([task(7)])
     }))
     act(() => list().props.refreshControl.props.onRefresh())
-    await waitFor(() => expect(calls).toEqual({ tasks: 2, userTask: 2 }))
+    await waitFor(() => expect(calls).toEqual({ tasks: 3, userTask: 3 }))
     for (let tick = 0; tick < 6; tick += 1) {
       seen.push(list().props.refreshControl.props.refreshing as boolean)
       await act(() => new Promise((resolve) => setTimeout(resolve, 100)))
