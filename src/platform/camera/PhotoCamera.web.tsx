@@ -47,6 +47,20 @@ function formatsOf(track: MediaStreamTrack): CameraFormat[] {
   return formats
 }
 
+/**
+ * Whether sound may be recorded without a question: the camera asks only for itself, so a
+ * recording takes sound only where the page may already use the microphone.
+ */
+export async function microphoneAllowed(): Promise<boolean> {
+  try {
+    const status = await navigator.permissions?.query({ name: 'microphone' as PermissionName })
+    return status?.state === 'granted'
+  } catch {
+    // Browsers that cannot tell the microphone's permission.
+    return false
+  }
+}
+
 async function toBase64(blob: Blob): Promise<string> {
   const bytes = new Uint8Array(await blob.arrayBuffer())
   let text = ''
@@ -91,7 +105,8 @@ export function PhotoCamera({ position, active, handle, onFormats, onError, vide
     const start = async () => {
       const device = await cameraAt(position)
       if (!device) throw new Error(`No camera at the ${position}`)
-      opened = await navigator.mediaDevices.getUserMedia({ video: { deviceId: { exact: device.deviceId } }, audio: withVideo })
+      const audio = withVideo && (await microphoneAllowed())
+      opened = await navigator.mediaDevices.getUserMedia({ video: { deviceId: { exact: device.deviceId } }, audio })
       if (!current) return
       stream.current = opened
       const [track] = opened.getVideoTracks()
