@@ -8,7 +8,21 @@ configure({ asyncUtilTimeout: 5000 })
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 )
-jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'))
+// Animation frames run on timers here, both the toolkit's own and the worklets stand-in's, which
+// replaces them once it loads. Animations driven from JavaScript (the toolkit's Animated without
+// the native driver) move their views from those frames, outside any act() scope: each frame is
+// handed to act(), as the query notifications below are.
+function mockFramesInAct() {
+  const { act: inAct } = require('@testing-library/react-native')
+  const requestFrame: typeof requestAnimationFrame = globalThis.requestAnimationFrame
+  globalThis.requestAnimationFrame = (callback) => requestFrame((time) => inAct(() => callback(time)))
+}
+mockFramesInAct()
+jest.mock('react-native-worklets', () => {
+  const worklets = require('react-native-worklets/lib/module/mock')
+  mockFramesInAct()
+  return worklets
+})
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'))
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default)
 jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => ({
