@@ -28,6 +28,13 @@ test('a visitor without a task reviews a mission, confirms it and lands on its p
   }
   await expect(page.getByTestId('missions-completed-card')).toHaveCount(0)
 
+  // The help sign shows the organisation's terms to read, and a tap above the sheet closes them.
+  await page.getByTestId('missions-help').click()
+  await expect(page.frameLocator('[data-testid="terms-sheet"] iframe').getByText('Oyuna katılarak festival kurallarını kabul etmiş olursun.')).toBeVisible()
+  await expect(page.getByTestId('terms-accept')).toHaveCount(0)
+  await page.mouse.click(195, 60)
+  await expect(page.getByTestId('terms-sheet')).toHaveCount(0)
+
   await page.getByTestId(`mission-row-button-${GAME_TASK.id}`).click()
   const detail = page.getByTestId('task-detail-sheet')
   await expect(detail.getByText(GAME_TASK.name, { exact: true })).toBeVisible()

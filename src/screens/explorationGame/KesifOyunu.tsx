@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native'
-import { useCallback, useMemo } from 'react'
+import { useCallback, useMemo, useState } from 'react'
 import { FlatList, Image, Pressable, RefreshControl, Text, View } from 'react-native'
 import Animated from 'react-native-reanimated'
 
@@ -19,6 +19,7 @@ import { SCREEN_WIDTH } from '@/theme/sizes'
 import { createThemedStyleSheet } from '@/utils/createThemedStyleSheet'
 
 import { CarouselMission } from './CarouselMission'
+import { HelpIcon } from './HelpIcon'
 import {
   carouselItemsOf,
   completedTaskOf,
@@ -32,6 +33,7 @@ import {
 } from './missionList'
 import TaskConfirmBottomSheet from './TaskConfirmBottomSheet'
 import TaskDetailBottomSheet from './TaskDetailBottomSheet'
+import { TermsBottomSheet } from './TermsBottomSheet'
 import { useAnimationHook } from './useAnimationHook'
 import { useMissionsCustom, type TaskId } from './useMissionsCustom'
 
@@ -44,6 +46,7 @@ const HEADER_HEIGHT = SCREEN_WIDTH * 0.65
 const LOGO_SIZE = Math.min(SCREEN_WIDTH / 4.5, 150)
 const DAILY_LIMIT_ALERT_MS = 4000
 const BACK_HIT_SLOP = 15
+const HELP_HIT_SLOP = 5
 
 const goHome = () => navigate('Home')
 // The list has nothing to do when the detail sheet moves between its positions.
@@ -73,6 +76,8 @@ export function KesifOyunu() {
     isRefetching,
   } = missions
   const { animatedStyle, animatedStyle2 } = useAnimationHook()
+  const [showTerms, setShowTerms] = useState(false)
+  const onClickTerm = useCallback(() => setShowTerms(true), [])
 
   useFocusEffect(
     useCallback(() => {
@@ -137,6 +142,16 @@ export function KesifOyunu() {
         <Pressable onPress={goHome} style={styles.logo} accessibilityRole="imagebutton" accessibilityLabel="Home" testID="missions-logo">
           <Image source={dark ? LOGO_DARK : LOGO_LIGHT} style={styles.logoPicture} resizeMode="contain" accessibilityIgnoresInvertColors />
         </Pressable>
+        <Pressable
+          onPress={onClickTerm}
+          hitSlop={HELP_HIT_SLOP}
+          style={styles.help}
+          accessibilityRole="button"
+          accessibilityLabel={t('explorationGame.terms')}
+          testID="missions-help"
+        >
+          <HelpIcon size={28} style={styles.helpTint} />
+        </Pressable>
       </View>
       {tasks.length > 0 ? (
         <View>
@@ -197,6 +212,7 @@ export function KesifOyunu() {
         cancelMissionClicked={cancelMissionClicked}
         isStarting={startMissionQuery.isLoading}
       />
+      <TermsBottomSheet show={showTerms} setShow={setShowTerms} acceptTermClicked={null} />
     </ScreenContainer>
   )
 }
@@ -278,6 +294,8 @@ const [useStyles] = createThemedStyleSheet({
   back: { position: 'absolute', top: 40, left: 16, width: 40, height: 40, alignItems: 'center', justifyContent: 'center', zIndex: 1 },
   logo: { position: 'absolute', top: 30, alignSelf: 'center' },
   logoPicture: { width: LOGO_SIZE, height: LOGO_SIZE },
+  help: { position: 'absolute', top: 46, right: 16, zIndex: 1 },
+  helpTint: { color: palette.white },
   title: { fontFamily: typography.primary.bold, fontSize: 28, color: color.text, marginTop: 20, marginHorizontal: 20 },
   title$$dark: { color: color.textDark },
   subtitle: { fontFamily: typography.primary.regular, fontSize: 14, color: color.dim, marginTop: 4, marginHorizontal: 20, marginBottom: 12 },

@@ -151,6 +151,23 @@ describe('leaving', () => {
   })
 })
 
+describe('the game terms', () => {
+  it("opens the first task's terms to read, without the accept button, from the help sign", async () => {
+    serveGame([MAP, TOWER], 404)
+    showList()
+    await settled()
+    expect(screen.queryByTestId('terms-sheet')).toBeNull()
+
+    fireEvent.press(screen.getByTestId('missions-help'))
+    expect(await screen.findByTestId('terms-sheet')).toBeOnTheScreen()
+    expect(screen.getByTestId('web-view').props.source.html).toContain('<p>Kurallar</p>')
+    expect(screen.queryByTestId('terms-accept')).toBeNull()
+
+    fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'))
+    await waitFor(() => expect(screen.queryByTestId('terms-sheet')).toBeNull())
+  })
+})
+
 describe('refreshing', () => {
   const pull = async () => act(async () => screen.getByTestId('missions-list').props.refreshControl.props.onRefresh())
   // In small steps: each answer reaches the screen through a timer, and the debounce's own
