@@ -63,6 +63,17 @@ jest.mock('@/screens/media/WallPaperScreen', () => require('./support/screenStan
 jest.mock('@/screens/explorationGame/WelcomePage', () => require('./support/screenStandIns'))
 jest.mock('@/screens/media/CameraScreen', () => require('./support/screenStandIns'))
 jest.mock('@/screens/media/TakeCameraScreen', () => require('./support/screenStandIns'))
+jest.mock('@/screens/home/ExploreScreen', () => require('./support/screenStandIns'))
+jest.mock('@/screens/home/TransportationScreen', () => require('./support/screenStandIns'))
+jest.mock('@/screens/home/HousingScreen', () => require('./support/screenStandIns'))
+jest.mock('@/screens/home/SearchScreen', () => require('./support/screenStandIns'))
+jest.mock('@/screens/home/NotificationScreen', () => require('./support/screenStandIns'))
+jest.mock('@/screens/home/SettingsScreen', () => require('./support/screenStandIns'))
+jest.mock('@/screens/home/MapEmbedScreen', () => require('./support/screenStandIns'))
+jest.mock('@/screens/home/CapacityListScreen', () => require('./support/screenStandIns'))
+jest.mock('@/screens/home/DirectionScreen', () => require('./support/screenStandIns'))
+jest.mock('@/screens/account/ResetPasswordScreen', () => require('./support/screenStandIns'))
+jest.mock('@/screens/account/RecoveryScreen', () => require('./support/screenStandIns'))
 jest.mock('@/platform/alertDialog', () => require('@/platform/alertDialog/fake'))
 
 const REFUSED = /^(javascript|data|file|content|intent):/i
