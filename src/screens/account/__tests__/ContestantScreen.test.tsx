@@ -137,8 +137,9 @@ describe('an empty list', () => {
     ['teams', '/me/teams', 'teams-list'],
     ['projects', '/me/projects', 'projects-list'],
   ])('of %s shows the spinner while it loads, and nothing once it is empty or has failed', async (tab, path, listId) => {
-    const release = heldAnswer(path, [])
+    // The held answer is registered last, so it wins over the plain teams answer for its own path.
     server.use(json('/me/teams', []))
+    const release = heldAnswer(path, [])
     showProfile()
     if (tab === 'projects') fireEvent.press(screen.getByText('Projeler'))
 
