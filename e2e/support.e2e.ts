@@ -117,7 +117,8 @@ test('a guest files a support request after the required errors, and the result 
   await page.getByLabel('E-posta').fill('ada@example.com ')
   await page.getByLabel('Telefon').fill('5321234567')
   await page.getByLabel('Mesaj').fill('Otopark nerede?')
-  await submit.click()
+  // The message's "done" key, Enter in a browser, sends the form.
+  await page.getByLabel('Mesaj').press('Enter')
   await expect(page.getByText('Talebiniz Alındı').first()).toBeVisible()
   await page.getByRole('button', { name: /^(Ana Sayfaya Dön|Return Home)$/ }).last().click()
   await expect(page.getByTestId('support-create-submit')).toHaveCount(0)

@@ -1,6 +1,7 @@
 import { useMemo, useState, type Ref } from 'react'
 import {
   ActivityIndicator,
+  Platform,
   Pressable,
   Text,
   TextInput,
@@ -219,9 +220,10 @@ function BaseFormInput({
       <TextInput
         placeholderTextColor={placeholderColor}
         {...inputProps}
+        {...webSubmit(inputProps)}
         {...a11y}
         ref={ref}
-        style={styles.text}
+        style={[styles.text, inputProps.multiline ? styles.multilineText : null]}
         placeholder={placeholder}
         value={value}
         onChangeText={(text) => onChangeText?.(mask ? mask(text) : text)}
@@ -231,6 +233,15 @@ function BaseFormInput({
       {trailing}
     </View>
   )
+}
+
+/**
+ * The browser's text area only submits on Enter through the older flag, and ignores
+ * `submitBehavior`; without it a multi-line field asked to submit would only add a line there.
+ */
+function webSubmit({ multiline, submitBehavior }: TextInputProps): Pick<TextInputProps, 'blurOnSubmit'> | null {
+  if (Platform.OS !== 'web' || !multiline) return null
+  return submitBehavior === 'submit' || submitBehavior === 'blurAndSubmit' ? { blurOnSubmit: true } : null
 }
 
 const FOCUS_BLUE = '#3182ce'
@@ -260,6 +271,9 @@ const [useStyles] = createThemedStyleSheet({
     color: '#2d3748',
     padding: 0,
   },
+  // A multi-line field fills the whole row, its text from the top, so a press anywhere in the
+  // box lands in it and a long text does not scroll inside a one-line strip.
+  multilineText: { alignSelf: 'stretch', paddingTop: 10, paddingBottom: 10, paddingRight: 14 },
   pressText: { flex: 1 },
   placeholder$default: { color: PLACEHOLDER_GREY },
   placeholder$outline: { color: PLACEHOLDER_GREY },

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native'
 import { createRef } from 'react'
-import { TextInput } from 'react-native'
+import { Platform, TextInput } from 'react-native'
 import { useForm } from 'react-hook-form'
 
 import { FormControl, FormInput, focusRef } from '@/components/Form'
@@ -210,6 +210,27 @@ describe('bound FormInput properties', () => {
     fireEvent(email, 'submitEditing')
     expect(onSubmitEditing).toHaveBeenCalledTimes(1)
     expect(focus).not.toHaveBeenCalled()
+  })
+})
+
+describe('multi-line FormInput', () => {
+  // The browser's text area submits on Enter only through `blurOnSubmit`; phones read
+  // `submitBehavior` and must be left alone.
+  it.each([
+    ['web', 'submit', true],
+    ['web', 'blurAndSubmit', true],
+    ['web', undefined, undefined],
+    ['web', 'newline', undefined],
+    ['ios', 'submit', undefined],
+  ] as const)('on %s with submitBehavior %s gets blurOnSubmit %s', (os, submitBehavior, expected) => {
+    jest.replaceProperty(Platform, 'OS', os)
+    render(<FormInput placeholder="Mesaj" multiline submitBehavior={submitBehavior} onSubmitEditing={jest.fn()} />)
+    expect(screen.getByPlaceholderText('Mesaj').props.blurOnSubmit).toBe(expected)
+  })
+
+  it('fills its row from the top rather than sitting as one line in the middle', () => {
+    render(<FormInput placeholder="Mesaj" multiline style={{ height: 140 }} />)
+    expect(flat(screen.getByPlaceholderText('Mesaj').props.style)).toMatchObject({ alignSelf: 'stretch' })
   })
 })
 
