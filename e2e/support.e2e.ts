@@ -33,6 +33,8 @@ test('a signed-in visitor sees the support requests with their badges and closes
 
   const target = requestRows(page).first()
   const targetId = String(await target.getAttribute('data-testid'))
+  // Covered by its row, the close action is no stop for Tab, so Enter cannot close a request unseen.
+  await expect(page.getByTestId(`${targetId}-action`)).toHaveAttribute('tabindex', '-1')
   await swipeLeft(page, target)
   await expect(page.getByRole('heading', { name: HEADING })).toBeVisible()
   await page.getByTestId(`${targetId}-action`).click()

@@ -1,4 +1,4 @@
-import { useCallback, useRef, type ReactNode } from 'react'
+import { useCallback, useRef, useState, type ReactNode } from 'react'
 import { ActivityIndicator, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native'
 import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable'
 
@@ -53,10 +53,14 @@ export function SwipeRow({
   const dragging = useRef(false)
   const open = useRef(false)
   const releasedAt = useRef(0)
+  // The action lies under the row even while the row covers it; the keyboard must not reach it
+  // then, or Tab and Enter would run it unseen. Phones read `focusable`, the browser `tabIndex`.
+  const [uncovered, setUncovered] = useState(false)
   const release = useCallback((opens: boolean) => {
     dragging.current = false
     open.current = opens
     releasedAt.current = Date.now()
+    setUncovered(opens)
   }, [])
 
   const press = useCallback(() => {
@@ -91,6 +95,8 @@ export function SwipeRow({
             accessibilityRole="button"
             accessibilityLabel={actionLabel}
             accessibilityState={{ busy }}
+            focusable={uncovered}
+            tabIndex={uncovered ? 0 : -1}
             style={styles.action}
             testID={testID ? `${testID}-action` : undefined}
           >

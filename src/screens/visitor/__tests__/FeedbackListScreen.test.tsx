@@ -93,6 +93,13 @@ describe('the support request list', () => {
     expect(screen.getByTestId('support-A-1-action')).toBeTruthy()
     expect(screen.queryByTestId('support-create-action')).toBeNull()
   })
+
+  it('keeps the close action of a covered row out of the keyboard’s reach', async () => {
+    server.use(json('/feedbacks', REQUESTS))
+    showList()
+    const action = await screen.findByTestId('support-A-1-action')
+    expect(action.props).toMatchObject({ focusable: false, tabIndex: -1 })
+  })
 })
 
 describe('closing a request', () => {
