@@ -78,7 +78,9 @@ export function ImageGalleryScreen(_props: ScreenProps) {
   const venues = venuesOf(sorted, year)
 
   const handleYearPress = useCallback((id: TabId) => {
-    setYear(Number(id))
+    // A year that cannot be read as a number chooses nothing, so no gallery is asked for it.
+    const value = Number(id)
+    setYear(Number.isFinite(value) ? value : 0)
     setVenue('')
   }, [])
   const handleLocationPress = useCallback((name: string) => setVenue(name), [])

@@ -79,6 +79,17 @@ describe('the gallery year choice', () => {
     expect(galleryRequests()).toEqual(['/gallery/2022'])
   })
 
+  it('asks for no gallery when a year that is no number is pressed', async () => {
+    serveGallery([{ id: 'x', year: 'eski', locations: [] }, ...YEARS.slice(0, 1)])
+    showGallery()
+    await waitFor(() => expect(labels('gallery-years')).toEqual(['2022', 'eski']))
+    await waitFor(() => expect(galleryRequests()).toEqual(['/gallery/2022']))
+    pressTab('gallery-years', 'eski')
+    await waitFor(() => expect(activeTab('gallery-years')).toBeUndefined())
+    expect(galleryRequests()).toEqual(['/gallery/2022'])
+    expect(shownTitles()).toBe(0)
+  })
+
   it('clears the venue on another year but keeps the media type', async () => {
     serveGallery()
     showGallery()
