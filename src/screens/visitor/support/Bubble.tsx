@@ -1,10 +1,9 @@
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native'
 
-import { Badge } from '@/components/Badge'
-import { useTranslate } from '@/localization'
 import { color, palette, typography } from '@/theme'
 import { createThemedStyleSheet } from '@/utils/createThemedStyleSheet'
 
+import { SupportBadges } from './SupportBadges'
 import { supportBadges } from './supportStatus'
 
 export interface BubbleProps {
@@ -24,7 +23,6 @@ export interface BubbleProps {
 /** One message of a support conversation, its square corner pointing at whoever wrote it. */
 export function Bubble({ title, date, text, author = '', status, odd = false, style, testID }: BubbleProps) {
   const styles = useStyles()
-  const t = useTranslate()
   const badges = status === undefined ? [] : supportBadges(status)
   return (
     <View style={[styles.card, odd ? styles.visitor : styles.team, style]} testID={testID}>
@@ -32,15 +30,7 @@ export function Bubble({ title, date, text, author = '', status, odd = false, st
         <Text style={styles.title}>{title ?? ''}</Text>
         <Text style={styles.date}>{date}</Text>
       </View>
-      {badges.length > 0 ? (
-        <View style={styles.badges}>
-          {badges.map((badge) => (
-            <Badge key={badge.text} color={badge.color}>
-              {t(badge.text)}
-            </Badge>
-          ))}
-        </View>
-      ) : null}
+      <SupportBadges badges={badges} style={styles.badges} />
       <Text style={styles.text}>{text}</Text>
       {author !== '' ? <Text style={[styles.author, odd ? styles.authorOdd : null]}>{author}</Text> : null}
     </View>

@@ -2,7 +2,6 @@ import { memo, useCallback } from 'react'
 import { Text, View } from 'react-native'
 
 import { useDeleteFeedback } from '@/api/support'
-import { Badge } from '@/components/Badge'
 import { Icon } from '@/components/Icon'
 import { SwipeRow } from '@/components/SwipeRow'
 import { useTranslate } from '@/localization'
@@ -11,6 +10,7 @@ import { Toast } from '@/services/Toast'
 import { color, palette, typography } from '@/theme'
 import { createThemedStyleSheet } from '@/utils/createThemedStyleSheet'
 
+import { SupportBadges } from './SupportBadges'
 import { supportBadges } from './supportStatus'
 
 export interface ItemProps {
@@ -50,15 +50,7 @@ export const Item = memo(function Item({ id, title, message, status, dotted = fa
       testID={create ? 'support-create' : `support-${String(id)}`}
     >
       <View style={styles.info}>
-        {badges.length > 0 ? (
-          <View style={styles.badges}>
-            {badges.map((badge) => (
-              <Badge key={badge.text} color={badge.color}>
-                {t(badge.text)}
-              </Badge>
-            ))}
-          </View>
-        ) : null}
+        <SupportBadges badges={badges} style={styles.badges} />
         <View style={styles.titleLine}>
           {dotted && !create ? <View style={styles.dot} testID="support-unread" /> : null}
           <Text style={styles.title}>{title}</Text>
