@@ -5,7 +5,7 @@ import { Heading } from '@/components/Heading'
 import { ScreenContainer } from '@/components/ScreenContainer'
 import { Tab, TabButton, TabButtons, Tabs } from '@/components/Tabs'
 import { useTranslate } from '@/localization'
-import type { ScreenProps } from '@/screens/placeholder/PlaceholderScreen'
+import type { ScreenProps } from '@/navigation/screenParams'
 import { createThemedStyleSheet } from '@/utils/createThemedStyleSheet'
 
 import { ProjectsTab } from './contestant/ProjectsTab'

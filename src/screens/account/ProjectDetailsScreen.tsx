@@ -5,7 +5,7 @@ import { Heading } from '@/components/Heading'
 import { ScreenContainer } from '@/components/ScreenContainer'
 import { useTranslate } from '@/localization'
 import type { ProjectRecord } from '@/schema/account'
-import { invalidParams, type ScreenProps } from '@/screens/placeholder/PlaceholderScreen'
+import { invalidParams, type ScreenProps } from '@/navigation/screenParams'
 import { color, typography } from '@/theme'
 import { createThemedStyleSheet } from '@/utils/createThemedStyleSheet'
 

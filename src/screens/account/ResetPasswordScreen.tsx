@@ -11,7 +11,7 @@ import { Result, ResultHeading, ResultImage, ResultText } from '@/components/Res
 import { ScreenContainer } from '@/components/ScreenContainer'
 import { useTranslate } from '@/localization'
 import { navigate } from '@/navigation/navigationService'
-import type { ScreenProps } from '@/screens/placeholder/PlaceholderScreen'
+import type { ScreenProps } from '@/navigation/screenParams'
 import { Toast } from '@/services/Toast'
 import { handleFormMessages } from '@/utils'
 import { createThemedStyleSheet } from '@/utils/createThemedStyleSheet'

@@ -8,7 +8,7 @@ import { ScreenContainer } from '@/components/ScreenContainer'
 import { Spinner } from '@/components/Spinner'
 import { Tab, TabButton, TabButtons, Tabs, type TabId } from '@/components/Tabs'
 import { useTranslate } from '@/localization'
-import type { ScreenProps } from '@/screens/placeholder/PlaceholderScreen'
+import type { ScreenProps } from '@/navigation/screenParams'
 import { createThemedStyleSheet } from '@/utils/createThemedStyleSheet'
 
 import { CompanyAbout } from './participants/CompanyAbout'

@@ -10,7 +10,7 @@ import { Spinner } from '@/components/Spinner'
 import { useTranslate } from '@/localization'
 import type { SponsorGroupRecord } from '@/schema/directory'
 import type { YearLocationsRecord } from '@/schema/media'
-import type { ScreenProps } from '@/screens/placeholder/PlaceholderScreen'
+import type { ScreenProps } from '@/navigation/screenParams'
 import { createThemedStyleSheet } from '@/utils/createThemedStyleSheet'
 import { openURL } from '@/utils/openURL'
 

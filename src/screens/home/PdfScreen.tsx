@@ -3,7 +3,7 @@ import { View } from 'react-native'
 import { Header } from '@/components/Header'
 import { Heading } from '@/components/Heading'
 import { ScreenContainer } from '@/components/ScreenContainer'
-import type { ScreenProps } from '@/screens/placeholder/PlaceholderScreen'
+import type { ScreenProps } from '@/navigation/screenParams'
 import { palette } from '@/theme'
 import { createThemedStyleSheet } from '@/utils/createThemedStyleSheet'
 

@@ -6,7 +6,7 @@ import { Heading } from '@/components/Heading'
 import { ScreenContainer } from '@/components/ScreenContainer'
 import { statusBar } from '@/platform/statusBar'
 import { webView } from '@/platform/webView'
-import type { ScreenProps } from '@/screens/placeholder/PlaceholderScreen'
+import type { ScreenProps } from '@/navigation/screenParams'
 import { createThemedStyleSheet } from '@/utils/createThemedStyleSheet'
 
 import { useWebAddress } from './documents/webAddress'

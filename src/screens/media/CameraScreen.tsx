@@ -9,7 +9,7 @@ import { camera, type CameraFormat, type CameraPosition, type PhotoCameraHandle 
 import { fileSystem } from '@/platform/fileSystem'
 import { navigationBar } from '@/platform/navigationBar'
 import { orientation as screenOrientation } from '@/platform/orientation'
-import type { ScreenProps } from '@/screens/placeholder/PlaceholderScreen'
+import type { ScreenProps } from '@/navigation/screenParams'
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/theme/sizes'
 
 import { Canvas } from './camera/Canvas'

@@ -6,7 +6,7 @@ import { ActivityIndicator, Platform, Pressable, StyleSheet, Text, View } from '
 import { useCameraAccess } from '@/components/useCameraAccess'
 import { camera, type PhotoCameraHandle, type RecordedVideo, type TakenPhoto } from '@/platform/camera'
 import { fileSystem } from '@/platform/fileSystem'
-import type { ScreenProps } from '@/screens/placeholder/PlaceholderScreen'
+import type { ScreenProps } from '@/navigation/screenParams'
 import { Toast } from '@/services/Toast'
 import { saveToGallery } from '@/utils/gallery'
 

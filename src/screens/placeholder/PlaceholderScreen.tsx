@@ -5,15 +5,8 @@ import { useScreenTitle } from '@/components/Heading'
 import { ScreenContainer } from '@/components/ScreenContainer'
 import { useTranslate } from '@/localization'
 import { goBack } from '@/navigation/navigationService'
+import { invalidParams, type ParamRule, type ScreenProps } from '@/navigation/screenParams'
 import { color, typography } from '@/theme'
-
-/** What a screen is drawn with by its navigator. */
-export interface ScreenProps {
-  route: { name: string; params?: object }
-}
-
-/** A required param and what its value must be for the screen to draw. */
-export type ParamRule = 'record' | 'list' | 'text' | 'present'
 
 function describeParams(params: object | undefined): string {
   if (params === undefined) return ''
@@ -22,27 +15,6 @@ function describeParams(params: object | undefined): string {
   } catch {
     return '(params cannot be shown)'
   }
-}
-
-function satisfies(value: unknown, rule: ParamRule): boolean {
-  switch (rule) {
-    case 'record':
-      return typeof value === 'object' && value !== null && !Array.isArray(value)
-    case 'list':
-      return Array.isArray(value)
-    case 'text':
-      return typeof value === 'string' && value.length > 0
-    case 'present':
-      return value !== undefined && value !== null && value !== ''
-  }
-}
-
-/** The names of required params that are missing or of the wrong kind. */
-export function invalidParams(params: object | undefined, required: Record<string, ParamRule>): string[] {
-  const values = (params ?? {}) as Record<string, unknown>
-  return Object.entries(required)
-    .filter(([name, rule]) => !satisfies(values[name], rule))
-    .map(([name]) => name)
 }
 
 interface PlaceholderScreenProps extends ScreenProps {

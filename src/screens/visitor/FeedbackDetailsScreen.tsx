@@ -11,7 +11,7 @@ import { Spinner } from '@/components/Spinner'
 import { usePullToRefresh } from '@/components/usePullToRefresh'
 import { useTranslate } from '@/localization'
 import type { supportAnswer, supportTicket } from '@/schema/support'
-import { invalidParams, type ScreenProps } from '@/screens/placeholder/PlaceholderScreen'
+import { invalidParams, type ScreenProps } from '@/navigation/screenParams'
 import { color } from '@/theme'
 import { formatDate, useDateLocale } from '@/utils/date'
 

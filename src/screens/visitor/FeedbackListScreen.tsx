@@ -10,7 +10,7 @@ import { usePullToRefresh } from '@/components/usePullToRefresh'
 import { useTranslate } from '@/localization'
 import { navigate } from '@/navigation/navigationService'
 import type { supportTicket } from '@/schema/support'
-import type { ScreenProps } from '@/screens/placeholder/PlaceholderScreen'
+import type { ScreenProps } from '@/navigation/screenParams'
 import { color } from '@/theme'
 
 import { isUnread } from './support/supportStatus'

@@ -17,7 +17,7 @@ import { translateServerKey, useTranslate, type TranslationKey } from '@/localiz
 import { replace } from '@/navigation/navigationService'
 import { isRecord } from '@/schema/guards'
 import type { ReservationActivity } from '@/schema/reservations'
-import type { ScreenProps } from '@/screens/placeholder/PlaceholderScreen'
+import type { ScreenProps } from '@/navigation/screenParams'
 import { showAlert } from '@/services/Alert'
 import { color, palette, typography } from '@/theme'
 import { createThemedStyleSheet } from '@/utils/createThemedStyleSheet'

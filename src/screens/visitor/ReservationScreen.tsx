@@ -6,7 +6,7 @@ import { Heading } from '@/components/Heading'
 import { ScreenContainer } from '@/components/ScreenContainer'
 import { Tab, TabButton, TabButtons, Tabs, type TabId } from '@/components/Tabs'
 import { useTranslate } from '@/localization'
-import type { ScreenProps } from '@/screens/placeholder/PlaceholderScreen'
+import type { ScreenProps } from '@/navigation/screenParams'
 import { useStore } from '@/store/useStore'
 import { createThemedStyleSheet } from '@/utils/createThemedStyleSheet'
 

@@ -4,7 +4,7 @@ import { Button } from '@/components/Button'
 import { ScreenContainer } from '@/components/ScreenContainer'
 import { useTranslate } from '@/localization'
 import { goBack } from '@/navigation/navigationService'
-import { invalidParams, type ScreenProps } from '@/screens/placeholder/PlaceholderScreen'
+import { invalidParams, type ScreenProps } from '@/navigation/screenParams'
 import { color, palette, typography } from '@/theme'
 
 import { MapWithNavigation, type MapWithNavigationProps } from './rota/MapWithNavigation'

@@ -2,7 +2,7 @@ import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native
 
 import { Button } from '@/components/Button'
 import { useTranslate } from '@/localization'
-import type { ScreenProps } from '@/screens/placeholder/PlaceholderScreen'
+import type { ScreenProps } from '@/navigation/screenParams'
 import { color, palette, typography } from '@/theme'
 import { SCREEN_WIDTH } from '@/theme/sizes'
 

@@ -5,7 +5,7 @@ import { Button } from '@/components/Button'
 import { Icon } from '@/components/Icon'
 import { useTranslate } from '@/localization'
 import { clipboard } from '@/platform/clipboard'
-import type { ScreenProps } from '@/screens/placeholder/PlaceholderScreen'
+import type { ScreenProps } from '@/navigation/screenParams'
 import { color, palette, typography } from '@/theme'
 import { SCREEN_WIDTH } from '@/theme/sizes'
 

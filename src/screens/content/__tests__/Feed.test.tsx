@@ -6,7 +6,7 @@ import { API, failing, renderScreen } from '@support/screenHarness'
 import { FeedScreen } from '@/screens/content/FeedScreen'
 import { GlobalGallery } from '@/services/Gallery'
 import { videoPlayerHost } from '@/services/VideoPlayer/VideoPlayer'
-import type { ScreenProps } from '@/screens/placeholder/PlaceholderScreen'
+import type { ScreenProps } from '@/navigation/screenParams'
 import { useStore } from '@/store/useStore'
 
 const { server, seen } = startHttpMock()

@@ -7,7 +7,7 @@ import { API, failing, json, renderScreen } from '@support/screenHarness'
 import { PostDetailsScreen } from '@/screens/content/PostDetailsScreen'
 import { PostListScreen } from '@/screens/content/PostListScreen'
 import { GlobalGallery } from '@/services/Gallery'
-import type { ScreenProps } from '@/screens/placeholder/PlaceholderScreen'
+import type { ScreenProps } from '@/navigation/screenParams'
 import { useStore } from '@/store/useStore'
 import { color } from '@/theme'
 

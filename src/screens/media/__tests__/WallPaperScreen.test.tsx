@@ -6,7 +6,7 @@ import { API, failing, json, renderScreen } from '@support/screenHarness'
 import { alertDialogCalls, resetAlertDialogs } from '@/platform/alertDialog/fake'
 import { WallPaperScreen } from '@/screens/media/WallPaperScreen'
 import { GlobalGallery } from '@/services/Gallery'
-import type { ScreenProps } from '@/screens/placeholder/PlaceholderScreen'
+import type { ScreenProps } from '@/navigation/screenParams'
 import { Toast } from '@/services/Toast'
 import { useStore } from '@/store/useStore'
 

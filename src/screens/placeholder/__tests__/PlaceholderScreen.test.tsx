@@ -1,8 +1,9 @@
 import { render, screen } from '@testing-library/react-native'
 
 import { t } from '@/localization'
-import { invalidParams, PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen'
-import type { ScreenProps } from '@/screens/placeholder/PlaceholderScreen'
+import { invalidParams } from '@/navigation/screenParams'
+import { PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen'
+import type { ScreenProps } from '@/navigation/screenParams'
 
 /** A stand-in that needs a whole record, as a screen opened by a bare link may lack it. */
 const RecordScreen = (props: ScreenProps) => <PlaceholderScreen {...props} required={{ activity: 'record' }} />
