@@ -8,7 +8,7 @@ module.exports = {
   preset: 'jest-expo',
   testEnvironment: '<rootDir>/jest/environment.js',
   setupFiles: ['<rootDir>/jest/setup-env.js'],
-  setupFilesAfterEnv: ['<rootDir>/jest/timerSweep.ts', '<rootDir>/jest/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
   testMatch: ['<rootDir>/{src,mock,scripts,e2e/support}/**/__tests__/**/*.test.{ts,tsx}'],
   // Browser journeys run in Playwright; the journey kit's own tests run here.
   testPathIgnorePatterns: ['/node_modules/', '\\.e2e\\.ts$', '/dist/'],
