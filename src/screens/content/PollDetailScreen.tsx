@@ -26,7 +26,6 @@ interface PollDetailParams {
   selected?: unknown
 }
 
-
 /** A poll answered on its own web page, which reports back by page messages. */
 export function PollDetailScreen({ route }: ScreenProps) {
   const styles = useStyles()
@@ -38,18 +37,14 @@ export function PollDetailScreen({ route }: ScreenProps) {
   // The screen's own navigation: it can replace the screen from its first effect on, before
   // the app-wide navigation reports ready.
   const navigation = useNavigation()
-  const latestNavigation = useRef(navigation)
-  useEffect(() => {
-    latestNavigation.current = navigation
-  })
-  const notFound = () => {
-    Toast.show({ theme: 'danger', text: t('message.not_found_error') })
-    // Replaced, so that going back does not return to a page that is not there.
-    latestNavigation.current.dispatch(StackActions.replace('Home'))
-  }
 
   useEffect(() => {
     if (address !== null) return undefined
+    const notFound = () => {
+      Toast.show({ theme: 'danger', text: t('message.not_found_error') })
+      // Replaced, so that going back does not return to a page that is not there.
+      navigation.dispatch(StackActions.replace('Home'))
+    }
     // A page handed over that is no web page counts as no page.
     if (given) {
       notFound()
@@ -70,14 +65,10 @@ export function PollDetailScreen({ route }: ScreenProps) {
     return () => {
       current = false
     }
-  }, [address, given, id, termId])
+  }, [address, given, id, termId, navigation])
 
   // Messages are handled one after the other, each vote recorded before its navigation.
   const pending = useRef<Promise<void>>(Promise.resolve())
-  const latest = useRef({ termId, id })
-  useEffect(() => {
-    latest.current = { termId, id }
-  })
   const pageOrigin = address === null ? null : originOf(address)
 
   const onMessage = (event: WebViewMessageEvent) => {
@@ -89,7 +80,7 @@ export function PollDetailScreen({ route }: ScreenProps) {
     pending.current = pending.current.then(async () => {
       if (message.voted) {
         try {
-          await markPollVoted(latest.current.termId, latest.current.id)
+          await markPollVoted(termId, id)
         } catch (error) {
           console.warn('The vote could not be recorded on this device', error instanceof Error ? error.message : error)
         }

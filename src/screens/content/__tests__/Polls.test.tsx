@@ -160,6 +160,7 @@ describe('the poll page', () => {
     }
     const asked = seen.some((request) => pathOf(request.url) === '/terms/5/polls')
     expect(asked).toBe(params.url === undefined)
+    expect(seen.filter((request) => pathOf(request.url) === '/terms/5/polls')).toHaveLength(params.url === undefined ? 1 : 0)
   })
 
   it('a failed look-up ends on Home with the not-found toast', async () => {
