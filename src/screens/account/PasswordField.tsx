@@ -1,6 +1,6 @@
 import type { FieldValues } from 'react-hook-form'
 
-import { FormControl, FormInput, type FormControlOf, type FormInputProps , FieldErrorLike } from '@/components/Form'
+import { FormControl, FormInput, type FieldErrorLike, type FormControlOf, type FormInputProps } from '@/components/Form'
 
 const REQUIRED = { required: true } as const
 

@@ -14,7 +14,6 @@ import { QrScanSquare, SCAN_SQUARE_SIDE } from './qr/QrScanSquare'
 import { ScannerGate, useScannerStatusBar, type ScannerGateTexts } from './qr/ScannerGate'
 import { BANNER_FADE_MS, BANNER_HOLD_MS, useFoodScan } from './qr/useFoodScan'
 
-
 /** Records food events from QR codes held in front of the back camera. */
 export function QrReaderScreen() {
   const t = useTranslate()
@@ -86,7 +85,6 @@ function Scanner() {
     </ScreenContainer>
   )
 }
-
 
 const [useStyles] = createThemedStyleSheet({
   scannerRoot: { backgroundColor: palette.black },

@@ -15,7 +15,6 @@ const styles = StyleSheet.create({
   bar: { marginBottom: 16 },
 })
 
-
 /** The bar's buttons: one per answer, or a single "go" button for a poll without answers. */
 export function pollOptions(poll: PollRecord | null | undefined, goLabel: string): SnackbarOption[] {
   if (!poll) return []
