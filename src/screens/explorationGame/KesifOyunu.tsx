@@ -19,6 +19,7 @@ import { SCREEN_WIDTH } from '@/theme/sizes'
 import { createThemedStyleSheet } from '@/utils/createThemedStyleSheet'
 
 import { CarouselMission } from './CarouselMission'
+import { taskPlace } from './gameData'
 import { HelpIcon } from './HelpIcon'
 import {
   carouselItemsOf,
@@ -28,7 +29,6 @@ import {
   offeredTasks,
   placeLine,
   selectedTask,
-  taskPlace,
   type CompletedTaskSummary,
 } from './missionList'
 import TaskConfirmBottomSheet from './TaskConfirmBottomSheet'

@@ -7,7 +7,7 @@ import type { ExplorationTask } from '@/schema/game'
 import { color, typography } from '@/theme'
 import { createThemedStyleSheet } from '@/utils/createThemedStyleSheet'
 
-import { firstEventWindow, organizationOf, subtasksOf } from './gameData'
+import { firstEventWindow, subtasksOf, taskPlace } from './gameData'
 import { ProgressBar } from './ProgressBar'
 import { NotStartedTask } from './SubtaskRows'
 import { TaskPicture, taskText } from './taskSheetParts'
@@ -57,8 +57,7 @@ export default function TaskDetailBottomSheet({ show, taskDetail, onClose, onCha
             {taskDetail ? (
               <TripleInfoComponent
                 time={text(eventWindow?.end_time)}
-                organization={text(organizationOf(taskDetail)?.type?.label)}
-                location={text(eventWindow?.location)}
+                {...taskPlace(taskDetail)}
                 startMissionClicked={startMissionClicked}
               />
             ) : null}

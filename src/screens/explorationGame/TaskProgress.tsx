@@ -18,7 +18,7 @@ import { color, palette, typography } from '@/theme'
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/theme/sizes'
 import { createThemedStyleSheet } from '@/utils/createThemedStyleSheet'
 
-import { firstEventWindow, organizationOf, subtasksOf } from './gameData'
+import { firstEventWindow, subtasksOf, taskPlace } from './gameData'
 import { HelpIcon } from './HelpIcon'
 import { gamePicture } from './pictureSource'
 import { ProgressBar } from './ProgressBar'
@@ -161,11 +161,7 @@ export function TaskProgress() {
   // When and where: the end from the user's task, the organisation and place from the list's first task.
   const footer = useMemo(() => {
     const [firstTask] = recordList<ExplorationTask>(tasksData)
-    return {
-      time: text(firstEventWindow(userTasksData)?.end_time),
-      organization: text(organizationOf(firstTask)?.type?.label),
-      location: text(firstEventWindow(firstTask)?.location),
-    }
+    return { time: text(firstEventWindow(userTasksData)?.end_time), ...taskPlace(firstTask) }
   }, [tasksData, userTasksData])
 
   return (

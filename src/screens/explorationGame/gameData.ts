@@ -22,6 +22,13 @@ export function organizationOf(task: unknown): ExplorationOrganization | undefin
   return isRecord(organization) ? (organization as ExplorationOrganization) : undefined
 }
 
+/** The organisation label and location of a task's first event window ("" when absent). */
+export function taskPlace(task: unknown): { organization: string; location: string } {
+  const organization = organizationOf(task)?.type?.label
+  const location = firstEventWindow(task)?.location
+  return { organization: typeof organization === 'string' ? organization : '', location: typeof location === 'string' ? location : '' }
+}
+
 /** Whether at least one subtask of the task is completed. */
 export function hasCompletedSubtask(task: unknown): boolean {
   return subtasksOf(task).some((subtask) => subtask.is_completed === true)

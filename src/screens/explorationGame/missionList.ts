@@ -3,7 +3,7 @@
 import type { ExplorationTask } from '@/schema/game'
 import { isRecord, recordList } from '@/schema/guards'
 
-import { firstEventWindow, organizationOf, subtasksOf } from './gameData'
+import { firstEventWindow, subtasksOf, taskPlace } from './gameData'
 import { gamePicture, type GamePicture } from './pictureSource'
 import type { TaskId } from './useMissionsCustom'
 
@@ -54,12 +54,7 @@ export function completedTaskOf(userTask: unknown): CompletedTaskSummary | null 
   if (!isRecord(userTask) || !isTaskId(userTask.id)) return null
   const subtasks = subtasksOf(userTask)
   if (subtasks.length === 0 || !subtasks.every((subtask) => subtask.is_completed === true)) return null
-  return {
-    id: userTask.id,
-    name: text(userTask.name),
-    location: text(firstEventWindow(userTask)?.location),
-    organization: text(organizationOf(userTask)?.type?.label),
-  }
+  return { id: userTask.id, name: text(userTask.name), ...taskPlace(userTask) }
 }
 
 /** Whether the task is the one the user has finished. */
@@ -70,11 +65,6 @@ export function isTaskCompleted(task: ExplorationTask, completed: CompletedTaskS
 /** The place line of a row or card: organisation and location joined by one space. */
 export function placeLine(organization: string, location: string): string {
   return `${organization} ${location}`
-}
-
-/** The organisation label and location of a task's first event window ("" when absent). */
-export function taskPlace(task: unknown): { organization: string; location: string } {
-  return { organization: text(organizationOf(task)?.type?.label), location: text(firstEventWindow(task)?.location) }
 }
 
 /** The carousel's cards, one per task in list order. */
