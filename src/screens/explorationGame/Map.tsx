@@ -15,6 +15,7 @@ import { color, palette } from '@/theme'
 import { SCREEN_WIDTH } from '@/theme/sizes'
 import { createThemedStyleSheet } from '@/utils/createThemedStyleSheet'
 
+import { subtasksOf } from './gameData'
 import { useMissionsCustom } from './useMissionsCustom'
 
 const LOGO = require('@/assets/images/header-logo.png')
@@ -26,12 +27,7 @@ const BAR_HEIGHT = Math.min(SCREEN_WIDTH / 4.5, 150)
  * progress when there is one with an id.
  */
 export function mapAddress(userTask: unknown, root: string = settings.outerMapUrl): string {
-  const subtasks = isRecord(userTask) ? userTask.subtasks : undefined
-  if (!Array.isArray(subtasks)) return root
-  const current = subtasks.find((subtask) => isRecord(subtask) && isRecord(subtask.status) && subtask.status.id === IN_PROGRESS) as
-    | Record<string, unknown>
-    | undefined
-  const id = current?.id
+  const id = subtasksOf(userTask).find((subtask) => isRecord(subtask.status) && subtask.status.id === IN_PROGRESS)?.id as unknown
   if (id === undefined || id === null || id === '') return root
   return `${root}?id=${encodeURIComponent(String(id))}`
 }
