@@ -7,7 +7,6 @@ import { Button } from '@/components/Button'
 import { Icon } from '@/components/Icon'
 import { ScreenContainer } from '@/components/ScreenContainer'
 import { Spinner } from '@/components/Spinner'
-import { usePullToRefresh } from '@/components/usePullToRefresh'
 import { useTranslate } from '@/localization'
 import { navigate } from '@/navigation/navigationService'
 import { statusBar } from '@/platform/statusBar'
@@ -35,7 +34,7 @@ import TaskConfirmBottomSheet from './TaskConfirmBottomSheet'
 import TaskDetailBottomSheet from './TaskDetailBottomSheet'
 import { TermsBottomSheet } from './TermsBottomSheet'
 import { useAnimationHook } from './useAnimationHook'
-import { useMissionsCustom, type TaskId } from './useMissionsCustom'
+import { useGameListsRefresh, useMissionsCustom, type TaskId } from './useMissionsCustom'
 
 const LIST_HEADER = require('./images/ListHeader.png')
 const LIST_HEADER_DARK = require('./images/ListHeaderDark.png')
@@ -70,10 +69,6 @@ export function KesifOyunu() {
     showConfirmBottomSheet,
     setShowConfirmBottomSheet,
     startMissionQuery,
-    refetch,
-    refetchUserTasks,
-    isFetchedAfterMount,
-    isRefetching,
   } = missions
   const { animatedStyle, animatedStyle2 } = useAnimationHook()
   const [showTerms, setShowTerms] = useState(false)
@@ -119,11 +114,7 @@ export function KesifOyunu() {
 
   const carouselItems = useMemo(() => carouselItemsOf(tasks, completed, onClickMission), [tasks, completed, onClickMission])
 
-  // The indicator follows the task list alone; the user task is only fetched beside it.
-  const { refreshing, onRefresh } = usePullToRefresh([
-    { refetch, isRefetching, isFetchedAfterMount },
-    { refetch: refetchUserTasks, isRefetching: false, isFetchedAfterMount: false },
-  ])
+  const { refreshing, onRefresh } = useGameListsRefresh(missions)
 
   const header = (
     <View>

@@ -7,7 +7,6 @@ import { Icon } from '@/components/Icon'
 import { KeyboardAvoidingBox } from '@/components/Keyboard'
 import { ScreenContainer } from '@/components/ScreenContainer'
 import { Spinner } from '@/components/Spinner'
-import { usePullToRefresh } from '@/components/usePullToRefresh'
 import { useTranslate } from '@/localization'
 import { goBack, navigate, navigationRef } from '@/navigation/navigationService'
 import { statusBar } from '@/platform/statusBar'
@@ -27,7 +26,7 @@ import { FinishedTask, NotStartedTask } from './SubtaskRows'
 import { completedCount, subtaskRows, type SubtaskRowData } from './subtaskRows'
 import { TermsBottomSheet } from './TermsBottomSheet'
 import TripleInfoComponent from './TripleInfoComponent'
-import { useMissionsCustom } from './useMissionsCustom'
+import { useGameListsRefresh, useMissionsCustom } from './useMissionsCustom'
 
 const LIST_HEADER = require('@/assets/images/list-header.png')
 const LIST_HEADER_DARK = require('@/assets/images/list-header-dark.png')
@@ -137,7 +136,8 @@ const renderRow = ({ item, index }: { item: SubtaskRowData; index: number }) => 
 export function TaskProgress() {
   const styles = useStyles()
   const theme = useStore((state) => state.theme)
-  const { tasksData, userTasksData, refetch, refetchUserTasks, isFetchedAfterMount, isRefetching } = useMissionsCustom()
+  const missions = useMissionsCustom()
+  const { tasksData, userTasksData } = missions
   const [show, setShow] = useState(false)
   const openTerms = useCallback(() => setShow(true), [])
 
@@ -151,12 +151,7 @@ export function TaskProgress() {
   const currentStep = useMemo(() => completedCount(userTasksData), [userTasksData])
   const task = useMemo(() => activeTaskDetail(tasksData, userTasksData), [tasksData, userTasksData])
 
-  // Both lists are fetched again, neither waiting for the other; only the task list's refetch
-  // shows the indicator.
-  const { refreshing, onRefresh } = usePullToRefresh([
-    { refetch, isRefetching, isFetchedAfterMount },
-    { refetch: refetchUserTasks, isRefetching: false, isFetchedAfterMount: false },
-  ])
+  const { refreshing, onRefresh } = useGameListsRefresh(missions)
 
   // When and where: the end from the user's task, the organisation and place from the list's first task.
   const footer = useMemo(() => {

@@ -7,6 +7,7 @@ import { t } from '@/localization'
 import { replace } from '@/navigation/navigationService'
 import type { StartTaskAnswer } from '@/schema/game'
 import { isRecord } from '@/schema/guards'
+import { usePullToRefresh, type PullToRefresh } from '@/components/usePullToRefresh'
 import { showAlert } from '@/services/Alert'
 
 import { hasCompletedSubtask } from './gameData'
@@ -133,4 +134,17 @@ export function useMissionsCustom() {
     hasAlreadyCompleted,
     startMissionQuery: { ...start, mutate, isLoading: start.isPending },
   }
+}
+
+type GameLists = Pick<ReturnType<typeof useMissionsCustom>, 'refetch' | 'refetchUserTasks' | 'isRefetching' | 'isFetchedAfterMount'>
+
+/**
+ * Pull to refresh over both game lists: both are fetched again, neither waiting for the other,
+ * and the indicator follows the task list alone.
+ */
+export function useGameListsRefresh({ refetch, refetchUserTasks, isRefetching, isFetchedAfterMount }: GameLists): PullToRefresh {
+  return usePullToRefresh([
+    { refetch, isRefetching, isFetchedAfterMount },
+    { refetch: refetchUserTasks, isRefetching: false, isFetchedAfterMount: false },
+  ])
 }
