@@ -1,5 +1,4 @@
-import { QueryClientProvider } from '@tanstack/react-query'
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native'
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native'
 import { delay, http, HttpResponse } from 'msw'
 
 import { BASE_URL_API } from '@/config/constants'
@@ -14,6 +13,7 @@ import { StartedTask } from '@/screens/explorationGame/StartedTask'
 import { useStore } from '@/store/useStore'
 
 import { clearTestClients, createTestClient, signedIn, startAccountTestServer } from '@support/accountHarness'
+import { renderWithClient } from '@support/screenHarness'
 
 jest.mock('@/services/Alert', () => ({ showAlert: jest.fn() }))
 jest.mock('@/screens/explorationGame/stepEngine/successPageTimer', () => ({ openSuccessPageLater: jest.fn() }))
@@ -63,12 +63,7 @@ function serveGame(task: () => unknown, reply: () => Response = () => HttpRespon
 }
 
 function showCard(row = ROW, index = 0) {
-  const client = createTestClient()
-  return render(
-    <QueryClientProvider client={client}>
-      <StartedTask data={row} index={index} />
-    </QueryClientProvider>,
-  )
+  return renderWithClient(<StartedTask data={row} index={index} />, createTestClient())
 }
 
 const send = () => screen.getByTestId('step-send')
