@@ -34,6 +34,13 @@ export function goBack() {
   navigationRef.goBack()
 }
 
+/** Back to the screen before; a screen opened with nothing behind it (a link, a replace) goes Home. */
+export function goBackOrHome() {
+  if (!navigationRef.isReady()) return
+  if (navigationRef.canGoBack()) navigationRef.goBack()
+  else navigate('Home')
+}
+
 type ResettableState = NavigationState | PartialState<NavigationState>
 
 /** Replaces the container's whole state; by default with one that holds no routes. */

@@ -2,7 +2,7 @@ import { Pressable } from 'react-native'
 
 import { Icon } from '@/components/Icon'
 import { useTranslate } from '@/localization'
-import { goBack, navigate, navigationRef } from '@/navigation/navigationService'
+import { goBackOrHome } from '@/navigation/navigationService'
 import { color, palette } from '@/theme'
 import { createThemedStyleSheet } from '@/utils/createThemedStyleSheet'
 
@@ -25,21 +25,12 @@ const [useStyles] = createThemedStyleSheet({
   glyph$$dark: { color: color.textDark },
 })
 
-/** Back from a result page; one that was opened first has nothing behind it and goes home. */
-function leave() {
-  if (navigationRef.isReady() && !navigationRef.canGoBack()) {
-    navigate('Home')
-    return
-  }
-  goBack()
-}
-
 /** The corner back button of the account result pages. */
 export function ResultBack({ testID }: { testID?: string }) {
   const styles = useStyles()
   const t = useTranslate()
   return (
-    <Pressable onPress={leave} style={styles.back} accessibilityRole="button" accessibilityLabel={t('button.back')} testID={testID}>
+    <Pressable onPress={goBackOrHome} style={styles.back} accessibilityRole="button" accessibilityLabel={t('button.back')} testID={testID}>
       <Icon name="chevron-left" style={styles.glyph} />
     </Pressable>
   )

@@ -10,7 +10,7 @@ import { Icon } from '@/components/Icon'
 import { ScreenContainer } from '@/components/ScreenContainer'
 import { Spinner } from '@/components/Spinner'
 import { useTranslate } from '@/localization'
-import { navigate, navigationRef } from '@/navigation/navigationService'
+import { goBackOrHome } from '@/navigation/navigationService'
 import { statusBar } from '@/platform/statusBar'
 import type { ContestRecord } from '@/schema/contests'
 import type { ContentBlock } from '@/schema/pages'
@@ -36,11 +36,6 @@ function contestIdOf(params: object | undefined): string | null {
   if (typeof id === 'string') return id.trim() ? id : null
   if (typeof id === 'number' && Number.isFinite(id)) return String(id)
   return null
-}
-
-function leave() {
-  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack()
-  else navigate('Home')
 }
 
 function blocksOf(contest: ContestRecord | null | undefined): ContentBlock[] {
@@ -132,7 +127,7 @@ export function ContestDetailsScreen({ route }: ScreenProps) {
             ) : null}
           </Animated.View>
           <Animated.View entering={FadeIn.delay(ENTRY_DELAYS.back)} style={[styles.back, { top: Platform.OS === 'ios' ? 70 : 50 }]}>
-            <Pressable onPress={leave} style={styles.backButton} accessibilityRole="button" accessibilityLabel={t('button.back')} testID="contest-back">
+            <Pressable onPress={goBackOrHome} style={styles.backButton} accessibilityRole="button" accessibilityLabel={t('button.back')} testID="contest-back">
               <Icon name="chevron-left" size={15} style={styles.backGlyph} />
             </Pressable>
           </Animated.View>

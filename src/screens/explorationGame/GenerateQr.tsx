@@ -8,7 +8,7 @@ import { Button } from '@/components/Button'
 import { Icon } from '@/components/Icon'
 import { ScreenContainer } from '@/components/ScreenContainer'
 import { t as translate, useTranslate } from '@/localization'
-import { goBack, navigate, navigationRef } from '@/navigation/navigationService'
+import { goBackOrHome, navigate } from '@/navigation/navigationService'
 import { statusBar } from '@/platform/statusBar'
 import type { GeneratedGameCode } from '@/schema/game'
 import { isRecord } from '@/schema/guards'
@@ -41,12 +41,6 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '')
 export function codeFailureText(error: unknown): string {
   const message = error instanceof Error ? error.message : undefined
   return typeof message === 'string' && message !== '' ? message : translate('explorationGame.qr_code_generation_error')
-}
-
-// Nothing leads here but a direct navigation; with nothing before it, Home is the way out.
-function leave() {
-  if (navigationRef.isReady() && navigationRef.canGoBack()) goBack()
-  else navigate('Home')
 }
 
 const goHome = () => navigate('Home')
@@ -93,7 +87,7 @@ export function GenerateQr() {
           <Image source={dark ? LIST_HEADER_DARK : LIST_HEADER} style={styles.bannerPicture} resizeMode="cover" />
           <View style={styles.bannerBar}>
             <Pressable
-              onPress={leave}
+              onPress={goBackOrHome}
               hitSlop={15}
               style={styles.corner}
               accessibilityRole="button"

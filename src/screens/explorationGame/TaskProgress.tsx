@@ -8,7 +8,7 @@ import { KeyboardAvoidingBox } from '@/components/Keyboard'
 import { ScreenContainer } from '@/components/ScreenContainer'
 import { Spinner } from '@/components/Spinner'
 import { useTranslate } from '@/localization'
-import { goBack, navigate, navigationRef } from '@/navigation/navigationService'
+import { goBackOrHome } from '@/navigation/navigationService'
 import { statusBar } from '@/platform/statusBar'
 import { MissionStatus, type ExplorationTask } from '@/schema/game'
 import { isRecord, recordList } from '@/schema/guards'
@@ -42,13 +42,6 @@ export function activeTaskDetail(tasks: unknown, userTask: unknown): Exploration
   return recordList<ExplorationTask>(tasks).find((task) => task.id === userTask.id)
 }
 
-// The tabs were put in place of the game's entry, so back leads to what came before it; opened
-// straight from a link there is nothing before, and Home is the way out.
-function leave() {
-  if (navigationRef.isReady() && navigationRef.canGoBack()) goBack()
-  else navigate('Home')
-}
-
 function RenderHeader({ task, currentStep, onHelp }: { task: ExplorationTask | undefined; currentStep: number; onHelp: () => void }) {
   const t = useTranslate()
   const styles = useStyles()
@@ -63,7 +56,7 @@ function RenderHeader({ task, currentStep, onHelp }: { task: ExplorationTask | u
         <BundledImage source={dark ? LIST_HEADER_DARK : LIST_HEADER} style={styles.bannerPicture} resizeMode="cover" testID="task-progress-banner" />
         <View style={styles.bannerBar}>
           <Pressable
-            onPress={leave}
+            onPress={goBackOrHome}
             hitSlop={15}
             style={styles.back}
             accessibilityRole="button"
@@ -72,7 +65,7 @@ function RenderHeader({ task, currentStep, onHelp }: { task: ExplorationTask | u
           >
             <Icon name="chevron-left" size={20} color={palette.white} />
           </Pressable>
-          <Pressable onPress={leave} accessibilityRole="imagebutton" accessibilityLabel="Home" testID="task-progress-logo">
+          <Pressable onPress={goBackOrHome} accessibilityRole="imagebutton" accessibilityLabel="Home" testID="task-progress-logo">
             <BundledImage source={dark ? LOGO : WHITE_LOGO} style={styles.logo} resizeMode="contain" testID="task-progress-logo-picture" />
           </Pressable>
           <Pressable

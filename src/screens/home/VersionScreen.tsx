@@ -4,7 +4,7 @@ import { ImageBackground, Image, Pressable, Text, View } from 'react-native'
 
 import { Icon } from '@/components/Icon'
 import { useTranslate } from '@/localization'
-import { goBack, navigate, navigationRef } from '@/navigation/navigationService'
+import { goBackOrHome } from '@/navigation/navigationService'
 import { device } from '@/platform/device'
 import { statusBar } from '@/platform/statusBar'
 import { useStore } from '@/store/useStore'
@@ -36,12 +36,6 @@ const [useStyles] = createThemedStyleSheet({
   version: { fontFamily: typography.primary.medium, fontSize: 15, color: color.lightText },
 })
 
-/** Back where the user came from; opened with nothing behind it, to the home screen. */
-function leave() {
-  if (navigationRef.isReady() && !navigationRef.canGoBack()) navigate('Home')
-  else goBack()
-}
-
 /** The about-app page: logo, product name and the installed version over the app's picture. */
 export function VersionScreen() {
   const styles = useStyles()
@@ -61,7 +55,7 @@ export function VersionScreen() {
       <ImageBackground source={BACKGROUND} resizeMode="cover" style={styles.picture} imageStyle={styles.pictureFill}>
         <Pressable
           style={styles.back}
-          onPress={leave}
+          onPress={goBackOrHome}
           hitSlop={15}
           accessibilityRole="button"
           accessibilityLabel={t('button.back')}
