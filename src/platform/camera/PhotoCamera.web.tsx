@@ -9,7 +9,7 @@ const PHOTO_QUALITY = 0.92
 // The photo shows whole, at the full width of a portrait screen and centred.
 const VIDEO_STYLE: CSSProperties = { width: '100%', height: '100%', objectFit: 'contain', backgroundColor: '#000' }
 
-function mediaDevices(): MediaDevices | undefined {
+export function mediaDevices(): MediaDevices | undefined {
   return typeof navigator === 'undefined' ? undefined : navigator.mediaDevices
 }
 

@@ -1,62 +1,52 @@
-import { setZXingModuleOverrides } from 'barcode-detector'
-import { CameraView, type BarcodeScanningResult } from 'expo-camera'
-import { createElement, useCallback, useEffect, useMemo, useState } from 'react'
+import { createElement, useEffect, useState, type ComponentType } from 'react'
+import { View } from 'react-native'
 
-import { libraryTypes, toReport } from './codeTypes'
 import type { CameraPreviewProps, CameraService } from './index'
-import { cameraAt, PhotoCamera } from './PhotoCamera.web'
+import { cameraAt, mediaDevices, PhotoCamera } from './PhotoCamera.web'
 
 // Browsers without a built-in code detector decode frames with a WebAssembly reader. The app
 // serves that file itself (the web export copies it next to the page), so scanning never
 // fetches code from anywhere else.
 export const READER_WASM = 'zxing_reader.wasm'
 
-let readerLocated = false
-function locateReaderOnce() {
-  if (readerLocated) return
-  readerLocated = true
-  setZXingModuleOverrides({
-    locateFile: (path: string, prefix: string) => (path.endsWith('.wasm') ? `${globalThis.location?.origin ?? ''}/${READER_WASM}` : prefix + path),
-  })
-}
+const locateReaderFile = (path: string, prefix: string) => (path.endsWith('.wasm') ? `${globalThis.location?.origin ?? ''}/${READER_WASM}` : prefix + path)
 
-type PreviewHandle = { pausePreview(): Promise<void>; resumePreview(): Promise<void> }
-
-function CameraPreview({ active, codeTypes = [], onCodesScanned, style, testID }: CameraPreviewProps) {
-  locateReaderOnce()
-  const [view, setView] = useState<PreviewHandle | null>(null)
-  const barcodeTypes = useMemo(() => libraryTypes(codeTypes), [codeTypes])
-  const scanning = active && barcodeTypes.length > 0 && onCodesScanned !== undefined
-  const onBarcodeScanned = useCallback(
-    (result: BarcodeScanningResult) => {
-      const codes = toReport(result, codeTypes)
-      if (codes.length > 0) onCodesScanned?.(codes)
+// The preview's camera library and code reader weigh much and only the code-reading screens
+// draw it, so their code arrives the first time a preview is drawn, never with the app's start.
+// The reader is told where its file is before any preview can ask for it. (The camera library
+// fetches the reader on demand too; a static import here would put it in the start's chunk.)
+let loadingPreview: Promise<ComponentType<CameraPreviewProps>> | undefined
+function loadPreview() {
+  loadingPreview ??= Promise.all([import('./CameraPreview.web'), import('barcode-detector')]).then(
+    ([preview, reader]) => {
+      reader.setZXingModuleOverrides({ locateFile: locateReaderFile })
+      return preview.CameraPreview
     },
-    [codeTypes, onCodesScanned],
+    (error: unknown) => {
+      // A fetch that failed is tried again by the next preview drawn.
+      loadingPreview = undefined
+      throw error
+    },
   )
-
-  // The browser's camera view has no active switch of its own: an inactive preview holds its
-  // last frame, and its scanner is stopped by taking the listener away.
-  useEffect(() => {
-    if (!view) return
-    ;(active ? view.resumePreview() : view.pausePreview()).catch((error: unknown) => {
-      console.warn('Camera preview could not be switched', error instanceof Error ? error.message : error)
-    })
-  }, [active, view])
-
-  return createElement(CameraView, {
-    ref: setView as never,
-    facing: 'back',
-    active,
-    style,
-    barcodeScannerSettings: { barcodeTypes },
-    onBarcodeScanned: scanning ? onBarcodeScanned : undefined,
-    ...(testID === undefined ? null : { testID }),
-  })
+  return loadingPreview
 }
 
-function mediaDevices(): MediaDevices | undefined {
-  return typeof navigator === 'undefined' ? undefined : navigator.mediaDevices
+/** The preview once its code is there; until then its box, empty. */
+function CameraPreview(props: CameraPreviewProps) {
+  const [Preview, setPreview] = useState<ComponentType<CameraPreviewProps> | null>(null)
+  useEffect(() => {
+    let current = true
+    loadPreview().then(
+      (component) => {
+        if (current) setPreview(() => component)
+      },
+      (error: unknown) => console.warn('The camera preview did not load', error instanceof Error ? error.message : error),
+    )
+    return () => {
+      current = false
+    }
+  }, [])
+  return Preview ? createElement(Preview, props) : createElement(View, { style: props.style })
 }
 
 export const camera: CameraService = {
