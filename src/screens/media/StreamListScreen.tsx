@@ -23,9 +23,6 @@ import { createThemedStyleSheet } from '@/utils/createThemedStyleSheet'
 
 import { Stream } from './streams/Stream'
 
-export { Stream } from './streams/Stream'
-export type { StreamProps, StreamState } from './streams/Stream'
-
 const AnimatedFlatList = Animated.createAnimatedComponent(FlatList<StreamRecord>)
 
 /** The stream a link names; an empty or missing id names none. */
