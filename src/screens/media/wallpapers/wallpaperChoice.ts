@@ -1,7 +1,6 @@
 import type { WallpaperPages } from '@/api/wallpapers'
 import type { WallpaperCategoryRecord, WallpaperRecord } from '@/schema/media'
-
-const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : [])
+import { listOf } from '@/screens/content/organisations/organisationLists'
 
 const orderOf = (category: WallpaperCategoryRecord) =>
   typeof category.order === 'number' && Number.isFinite(category.order) ? category.order : Number.POSITIVE_INFINITY
