@@ -7,7 +7,6 @@ import { termKeys, termPath, useTermRecordList, type TermId } from './terms'
 
 export const streamKeys = {
   list: (termId: TermId) => [...termKeys.term(termId), 'streams'] as const,
-  one: (termId: TermId, id: unknown) => [...termKeys.term(termId), 'streams', id] as const,
 }
 
 export function useStream<TData = StreamRecord[]>(termId: TermId, options?: QueryOptionsOf<StreamRecord[], TData>) {
