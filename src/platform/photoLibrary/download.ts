@@ -1,3 +1,5 @@
+import { fileSystem } from '@/platform/fileSystem'
+
 // A browser has no photo gallery and no per-app share: a picture is offered as a download, by
 // the name and type its own path or address tells.
 
@@ -62,5 +64,10 @@ export function offerDownload(href: string, file: DownloadFile) {
   link.remove()
 }
 
-/** Whether `path` names a file of the app's own file system rather than an address. */
-export const isPlainPath = (path: string) => path.startsWith('/')
+/**
+ * Where a browser loads a picture from: a plain path names a file of the app's own, which is
+ * loaded by its stored bytes; any other address as it stands.
+ */
+export async function hrefOf(path: string): Promise<string> {
+  return path.startsWith('/') ? fileSystem.toUri(path) : path
+}

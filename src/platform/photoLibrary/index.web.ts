@@ -1,6 +1,4 @@
-import { fileSystem } from '@/platform/fileSystem'
-
-import { downloadFileOf, isPlainPath, offerDownload } from './download'
+import { downloadFileOf, hrefOf, offerDownload } from './download'
 import type { PhotoLibraryService } from './index'
 
 export { downloadFileOf } from './download'
@@ -13,7 +11,6 @@ export const photoLibrary: PhotoLibraryService = {
   ensureAddPermission: async () => typeof document !== 'undefined',
   async savePicture(path) {
     if (typeof document === 'undefined') throw new Error('No page to download the picture from')
-    const href = isPlainPath(path) ? await fileSystem.toUri(path) : path
-    offerDownload(href, downloadFileOf(path))
+    offerDownload(await hrefOf(path), downloadFileOf(path))
   },
 }

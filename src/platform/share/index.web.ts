@@ -1,6 +1,5 @@
-import { fileSystem } from '@/platform/fileSystem'
 import { fromFileUri } from '@/platform/fileSystem/paths'
-import { downloadFileOf, isPlainPath, offerDownload } from '@/platform/photoLibrary/download'
+import { downloadFileOf, hrefOf, offerDownload } from '@/platform/photoLibrary/download'
 
 import type { ShareService } from './index'
 import { showMessageDialog } from './messageDialog'
@@ -15,7 +14,7 @@ const isDismissal = (error: unknown) => error instanceof Error && error.name ===
  */
 async function locate(fileUrl: string): Promise<{ path: string; href: string }> {
   const path = /^file:\/\//i.test(fileUrl) ? fromFileUri(fileUrl) : fileUrl
-  return { path, href: isPlainPath(path) ? await fileSystem.toUri(path) : path }
+  return { path, href: await hrefOf(path) }
 }
 
 async function readFile(href: string, name: string, mimeType: string): Promise<File> {
