@@ -6,6 +6,7 @@ import { ActivityIndicator, Platform, Pressable, StyleSheet, Text, View } from '
 import { useCameraAccess } from '@/components/useCameraAccess'
 import { camera, type PhotoCameraHandle, type RecordedVideo, type TakenPhoto } from '@/platform/camera'
 import { fileSystem } from '@/platform/fileSystem'
+import { toFileUri } from '@/platform/fileSystem/paths'
 import type { ScreenProps } from '@/navigation/screenParams'
 import { Toast } from '@/services/Toast'
 import { saveToGallery } from '@/utils/gallery'
@@ -31,7 +32,7 @@ function usePhotoUri(photo: TakenPhoto | null): string | null {
   }, [photo, plain])
   if (!photo) return null
   if (!plain) return photo.path
-  if (Platform.OS !== 'web') return `file://${photo.path}`
+  if (Platform.OS !== 'web') return toFileUri(photo.path)
   return resolved?.path === photo.path ? resolved.uri : null
 }
 

@@ -61,6 +61,15 @@ describe('the camera test screen', () => {
     expect(cameraFake.photoCamera?.active).toBe(false)
   })
 
+  it('shows a phone photo by its file address, each path segment escaped once', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android')
+    cameraFake.photo = { ...FIXTURE_PHOTO, path: '/cache/Camera/shot 100%.jpg' }
+    await showTestCamera()
+    fireEvent.press(screen.getByTestId('take-camera-shutter'))
+    await settle()
+    expect(screen.getByTestId('take-camera-photo').props.source).toEqual([{ uri: 'file:///cache/Camera/shot%20100%25.jpg' }])
+  })
+
   it.each([
     ['saves the shown photo itself', null, 'success'],
     ['reports a failed save in a danger toast', new Error('disk full'), 'danger'],
