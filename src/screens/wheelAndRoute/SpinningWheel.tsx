@@ -21,6 +21,7 @@ import { useStore } from '@/store/useStore'
 
 import { brandHalves } from './wheel/brand'
 import { leaveToHome } from './wheel/leaveToHome'
+import { CloseButton } from './wheel/parts'
 import { HEADER_LOGO } from './wheel/SpinEndFrame'
 import {
   createFlag,
@@ -71,15 +72,6 @@ function BrandHeading({ size }: { size: number }) {
       <Text style={{ color: palette.orange }}>{first}</Text>
       <Text style={{ color: palette.turquouise }}>{second}</Text>
     </Text>
-  )
-}
-
-function CloseButton({ onPress, testID }: { onPress: () => void; testID: string }) {
-  const t = useTranslate()
-  return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={t('button.close')} hitSlop={10} style={styles.close} testID={testID}>
-      <Icon name="cross" size={14} color={palette.darkBlue} />
-    </Pressable>
   )
 }
 
@@ -475,14 +467,6 @@ const styles = StyleSheet.create({
   padded: { paddingHorizontal: 20 },
   brand: { marginVertical: 12, fontFamily: typography.primary.extraBold, textAlign: 'center', ...SOFT_SHADOW },
   closeRow: { alignSelf: 'stretch', alignItems: 'flex-end', paddingTop: 16 },
-  close: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(255,255,255,0.85)',
-  },
   unavailableText: { marginVertical: 24, fontFamily: typography.zenvara24.regular, color: palette.white, textAlign: 'center' },
   notActiveText: { fontFamily: typography.primary.bold, fontSize: 18, color: palette.white, textAlign: 'center' },
   spinDescription: { marginBottom: 12, fontFamily: typography.primary.medium, fontSize: 14, color: palette.white, textAlign: 'center' },

@@ -9,6 +9,7 @@ import type { ScreenProps } from '@/navigation/screenParams'
 import { color, palette, typography } from '@/theme'
 import { SCREEN_WIDTH } from '@/theme/sizes'
 
+import { CloseButton } from './wheel/parts'
 import { deviceClassOf, paramText, sizeFor } from './wheel/screenRules'
 import { HeaderLogo, SpinEndFrame } from './wheel/SpinEndFrame'
 import { useBlockedBack } from './wheel/useBlockedBack'
@@ -46,16 +47,7 @@ function CouponModal({ visible, onClose, title, prize, code }: CouponModalProps)
         <View style={[styles.card, { width: Math.min(window.width * 0.9, 400), maxHeight: window.height * 0.8 }]} testID="coupon-modal">
           <ImageBackground source={WHEEL_BACKGROUND} resizeMode="cover" style={styles.cardFill}>
             <ScrollView bounces={false} contentContainerStyle={styles.cardContent}>
-              <Pressable
-                onPress={onClose}
-                accessibilityRole="button"
-                accessibilityLabel={t('button.close')}
-                hitSlop={10}
-                style={styles.modalClose}
-                testID="coupon-modal-close"
-              >
-                <Icon name="cross" size={12} color={palette.white} />
-              </Pressable>
+              <CloseButton onPress={onClose} testID="coupon-modal-close" onCard />
               {title ? <Text style={styles.modalTitle}>{title}</Text> : null}
               <View style={styles.gift}>
                 <Image source={GIFT} style={styles.giftPicture} resizeMode="contain" />
@@ -134,15 +126,6 @@ const styles = StyleSheet.create({
   card: { borderRadius: 20, overflow: 'hidden', backgroundColor: palette.white },
   cardFill: { width: '100%' },
   cardContent: { alignItems: 'center', padding: 20, gap: 12 },
-  modalClose: {
-    alignSelf: 'flex-end',
-    width: 30,
-    height: 30,
-    borderRadius: 15,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: palette.blueGreen,
-  },
   modalTitle: { fontFamily: typography.primary.bold, fontSize: 20, color: color.textDark, textAlign: 'center' },
   gift: { width: 100, height: 100, borderRadius: 50, alignItems: 'center', justifyContent: 'center', backgroundColor: palette.classicRed },
   giftPicture: { width: 60, height: 60 },

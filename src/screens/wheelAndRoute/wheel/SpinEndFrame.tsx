@@ -1,11 +1,8 @@
 import type { ReactNode } from 'react'
-import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native'
-
-import { Icon } from '@/components/Icon'
-import { useTranslate } from '@/localization'
-import { palette } from '@/theme'
+import { Image, ImageBackground, ScrollView, StyleSheet, View } from 'react-native'
 
 import { leaveToHome } from './leaveToHome'
+import { CloseButton } from './parts'
 
 const CLOUDS = require('../images/bg_cloud.png')
 const WHEEL_BACKGROUND = require('../images/wheel_bg.png')
@@ -13,22 +10,12 @@ export const HEADER_LOGO = require('@/assets/images/header-logo.png')
 
 /** The backdrop of the screens that end a spin, with their close button to Home. */
 export function SpinEndFrame({ children, testID }: { children: ReactNode; testID: string }) {
-  const t = useTranslate()
   return (
     <ImageBackground source={CLOUDS} resizeMode="cover" style={styles.fill} testID={testID}>
       <ImageBackground source={WHEEL_BACKGROUND} resizeMode="cover" style={styles.fill}>
         <ScrollView bounces={false} showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
           <View style={styles.closeRow}>
-            <Pressable
-              onPress={leaveToHome}
-              accessibilityRole="button"
-              accessibilityLabel={t('button.close')}
-              hitSlop={10}
-              style={styles.close}
-              testID="spin-end-close"
-            >
-              <Icon name="cross" size={14} color={palette.darkBlue} />
-            </Pressable>
+            <CloseButton onPress={leaveToHome} testID="spin-end-close" />
           </View>
           {children}
         </ScrollView>
@@ -45,12 +32,4 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { flexGrow: 1, alignItems: 'center', paddingHorizontal: 24, paddingBottom: 40 },
   closeRow: { alignSelf: 'stretch', alignItems: 'flex-end', paddingTop: 16 },
-  close: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(255,255,255,0.85)',
-  },
 })
