@@ -19,9 +19,8 @@ import { showAlert } from '@/services/Alert'
 import { color, palette, typography } from '@/theme'
 import { useStore } from '@/store/useStore'
 
-import { brandHalves } from './wheel/brand'
 import { leaveToHome } from './wheel/leaveToHome'
-import { CloseButton } from './wheel/parts'
+import { BrandHeading, CloseButton } from './wheel/parts'
 import { HEADER_LOGO } from './wheel/SpinEndFrame'
 import {
   createFlag,
@@ -63,16 +62,6 @@ export interface SpinningWheelProps {
 
 function useIsTablet() {
   return useWindowDimensions().width > TABLET_MIN_WIDTH
-}
-
-function BrandHeading({ size }: { size: number }) {
-  const [first, second] = brandHalves()
-  return (
-    <Text style={[styles.brand, { fontSize: size }]} accessibilityRole="header">
-      <Text style={{ color: palette.orange }}>{first}</Text>
-      <Text style={{ color: palette.turquouise }}>{second}</Text>
-    </Text>
-  )
 }
 
 const pictureSource = (uri: unknown) => (typeof uri === 'string' && PICTURE_SCHEMES.test(uri) ? { uri } : null)
@@ -459,13 +448,10 @@ export function SpinningWheel({ data = null, spinStatus = 'success' }: SpinningW
   )
 }
 
-const SOFT_SHADOW = { textShadowColor: 'rgba(0,0,0,0.35)', textShadowOffset: { width: 0, height: 1 }, textShadowRadius: 4 }
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   centred: { alignItems: 'center', justifyContent: 'center' },
   padded: { paddingHorizontal: 20 },
-  brand: { marginVertical: 12, fontFamily: typography.primary.extraBold, textAlign: 'center', ...SOFT_SHADOW },
   closeRow: { alignSelf: 'stretch', alignItems: 'flex-end', paddingTop: 16 },
   unavailableText: { marginVertical: 24, fontFamily: typography.zenvara24.regular, color: palette.white, textAlign: 'center' },
   notActiveText: { fontFamily: typography.primary.bold, fontSize: 18, color: palette.white, textAlign: 'center' },

@@ -3,11 +3,11 @@ import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native
 import { Button } from '@/components/Button'
 import { useTranslate } from '@/localization'
 import type { ScreenProps } from '@/navigation/screenParams'
-import { color, palette, typography } from '@/theme'
+import { color, typography } from '@/theme'
 import { SCREEN_WIDTH } from '@/theme/sizes'
 
-import { brandHalves } from './wheel/brand'
 import { leaveToHome } from './wheel/leaveToHome'
+import { BrandHeading, SOFT_SHADOW } from './wheel/parts'
 import { deviceClassOf, paramText, sizeFor, tryAgainLines, type TryAgainRole } from './wheel/screenRules'
 import { HeaderLogo, SpinEndFrame } from './wheel/SpinEndFrame'
 import { useBlockedBack } from './wheel/useBlockedBack'
@@ -27,16 +27,12 @@ export function TryAgainScreen({ route }: ScreenProps) {
   useBlockedBack()
   const device = deviceClassOf(useWindowDimensions())
   const lines = tryAgainLines(paramText(route.params, 'prize_description'), device)
-  const [first, second] = brandHalves()
   const picture = sizeFor(device, { tablet: 280, short: 150, other: 200 })
 
   return (
     <SpinEndFrame testID="screen-TryAgainScreen">
       <HeaderLogo side={device.short ? SCREEN_WIDTH / 6 : SCREEN_WIDTH / 4} />
-      <Text style={[styles.brand, { fontSize: sizeFor(device, { tablet: 36, short: 24, other: 28 }) }]} accessibilityRole="header">
-        <Text style={{ color: palette.orange }}>{first}</Text>
-        <Text style={{ color: palette.turquouise }}>{second}</Text>
-      </Text>
+      <BrandHeading size={sizeFor(device, { tablet: 36, short: 24, other: 28 })} style={styles.brand} />
       <Image source={SPINORA} style={{ width: picture, height: picture, borderRadius: picture / 2 }} />
       <View style={styles.lines}>
         {lines.map((line, index) => (
@@ -50,11 +46,9 @@ export function TryAgainScreen({ route }: ScreenProps) {
   )
 }
 
-const SHADOW = { textShadowColor: 'rgba(0,0,0,0.35)', textShadowOffset: { width: 0, height: 1 }, textShadowRadius: 4 }
-
 const styles = StyleSheet.create({
-  brand: { marginVertical: 16, fontFamily: typography.primary.extraBold, textAlign: 'center', ...SHADOW },
+  brand: { marginVertical: 16 },
   lines: { marginTop: 20, gap: 8, alignItems: 'center' },
-  line: { color: color.textDark, textAlign: 'center', ...SHADOW },
+  line: { color: color.textDark, textAlign: 'center', ...SOFT_SHADOW },
   return: { marginTop: 28, minWidth: 220 },
 })

@@ -1,8 +1,11 @@
-import { Pressable, StyleSheet } from 'react-native'
+import type { StyleProp, TextStyle } from 'react-native'
+import { Pressable, StyleSheet, Text } from 'react-native'
 
 import { Icon } from '@/components/Icon'
 import { useTranslate } from '@/localization'
-import { palette } from '@/theme'
+import { palette, typography } from '@/theme'
+
+import { brandHalves } from './brand'
 
 interface CloseButtonProps {
   onPress: () => void
@@ -28,9 +31,24 @@ export function CloseButton({ onPress, testID, onCard = false }: CloseButtonProp
   )
 }
 
+const [BRAND_FIRST, BRAND_SECOND] = brandHalves()
+
+/** The brand word in its two colours, as the heading of the wheel's screens. */
+export function BrandHeading({ size, style }: { size: number; style?: StyleProp<TextStyle> }) {
+  return (
+    <Text style={[styles.brand, { fontSize: size }, style]} accessibilityRole="header">
+      <Text style={{ color: palette.orange }}>{BRAND_FIRST}</Text>
+      <Text style={{ color: palette.turquouise }}>{BRAND_SECOND}</Text>
+    </Text>
+  )
+}
+
+export const SOFT_SHADOW = { textShadowColor: 'rgba(0,0,0,0.35)', textShadowOffset: { width: 0, height: 1 }, textShadowRadius: 4 }
+
 const round = { alignItems: 'center', justifyContent: 'center' } as const
 
 const styles = StyleSheet.create({
   close: { ...round, width: 36, height: 36, borderRadius: 18, backgroundColor: 'rgba(255,255,255,0.85)' },
   closeOnCard: { ...round, alignSelf: 'flex-end', width: 30, height: 30, borderRadius: 15, backgroundColor: palette.blueGreen },
+  brand: { marginVertical: 12, fontFamily: typography.primary.extraBold, textAlign: 'center', ...SOFT_SHADOW },
 })
