@@ -1,3 +1,4 @@
+import { Image as Picture } from 'expo-image'
 import { CommonActions, useFocusEffect, useNavigation } from '@react-navigation/native'
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { BackHandler, Image, ImageBackground, Modal, Platform, Pressable, ScrollView, StatusBar, StyleSheet, Text, useWindowDimensions, View } from 'react-native'
@@ -15,6 +16,7 @@ import { useTranslate } from '@/localization'
 import { navigateContainer } from '@/navigation/navigationRef'
 import { statusBar } from '@/platform/statusBar'
 import type { SpinResult } from '@/schema/wheel'
+import { pictureSourceOf } from '@/screens/home/page/pageContent'
 import { showAlert } from '@/services/Alert'
 import { color, palette, typography } from '@/theme'
 import { useStore } from '@/store/useStore'
@@ -47,7 +49,6 @@ const CLOUDS = require('./images/bg_cloud.png')
 // The drawer's logo is drawn white for its dark panel; the hub is white, so it takes the header's.
 const HUB_LOGO = HEADER_LOGO
 
-const PICTURE_SCHEMES = /^(https?:|data:image\/)/i
 const COPIED_MS = 2000
 /** How far a finger moves before the wheel follows it rather than a tap. */
 const DRAG_START_DISTANCE = 10
@@ -63,8 +64,6 @@ export interface SpinningWheelProps {
 function useIsTablet() {
   return useWindowDimensions().width > TABLET_MIN_WIDTH
 }
-
-const pictureSource = (uri: unknown) => (typeof uri === 'string' && PICTURE_SCHEMES.test(uri) ? { uri } : null)
 
 /** The decorative stand the wheel rests on. */
 function WheelStand({ width }: { width: number }) {
@@ -120,7 +119,7 @@ function LastResultCard({ prize, code, onClose }: { prize: LastPrize; code: stri
     })
   }
   const side = tablet ? 200 : 120
-  const picture = pictureSource(prize.prize_image)
+  const picture = pictureSourceOf(prize.prize_image)
   const name = typeof prize.name === 'string' ? prize.name : ''
   const description = typeof prize.prize_description === 'string' ? prize.prize_description : ''
 
@@ -134,7 +133,7 @@ function LastResultCard({ prize, code, onClose }: { prize: LastPrize; code: stri
               <CloseButton onPress={onClose} testID="wheel-last-result-close" />
             </View>
             <View style={[styles.lastPicture, { width: side, height: side }]}>
-              {picture ? <Image source={picture} style={styles.fill} resizeMode="cover" /> : null}
+              {picture ? <Picture source={picture} style={styles.fill} contentFit="cover" /> : null}
             </View>
             <Text style={styles.lastName}>{name}</Text>
             {description ? (
@@ -167,13 +166,13 @@ function LastResultCard({ prize, code, onClose }: { prize: LastPrize; code: stri
 
 function IntroModal({ data, onAccept, onDismiss }: { data: WheelState; onAccept: () => void; onDismiss: () => void }) {
   const t = useTranslate()
-  const picture = pictureSource(data.modal_image)
+  const picture = pictureSourceOf(data.modal_image)
   return (
     <Modal visible transparent animationType="fade" onRequestClose={onDismiss}>
       <View style={styles.cardBackdrop} testID="wheel-intro">
         <View style={styles.introCard}>
           {data.modal_title ? <Text style={styles.introTitle}>{data.modal_title}</Text> : null}
-          {picture ? <Image source={picture} style={styles.introPicture} resizeMode="contain" testID="wheel-intro-picture" /> : null}
+          {picture ? <Picture source={picture} style={styles.introPicture} contentFit="contain" testID="wheel-intro-picture" /> : null}
           {data.modal_description ? <Text style={styles.cardText}>{data.modal_description}</Text> : null}
           <Button label={t('button.ok')} onPress={onAccept} style={styles.introButton} testID="wheel-intro-ok" />
         </View>

@@ -1,3 +1,4 @@
+import { Image as Picture } from 'expo-image'
 import { useState } from 'react'
 import { Image, ImageBackground, Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native'
 
@@ -6,6 +7,7 @@ import { Icon } from '@/components/Icon'
 import { useTranslate } from '@/localization'
 import { clipboard } from '@/platform/clipboard'
 import type { ScreenProps } from '@/navigation/screenParams'
+import { pictureSourceOf } from '@/screens/home/page/pageContent'
 import { color, palette, typography } from '@/theme'
 import { SCREEN_WIDTH } from '@/theme/sizes'
 
@@ -16,8 +18,6 @@ import { useBlockedBack } from './wheel/useBlockedBack'
 
 const WHEEL_BACKGROUND = require('./images/wheel_bg.png')
 const GIFT = require('./images/gift_icon.png')
-
-const PICTURE_SCHEMES = /^(https?:|data:image\/)/i
 
 /** Puts the coupon code on the clipboard and tells whether it got there; a refusal is logged. */
 export function copyCode(code: string): Promise<boolean> {
@@ -95,7 +95,7 @@ export function WinScreen({ route }: ScreenProps) {
 
   const prize = paramText(route.params, 'prize')
   const code = paramText(route.params, 'code')
-  const image = paramText(route.params, 'image')
+  const picture = pictureSourceOf(paramText(route.params, 'image'))
   const modalTitle = paramText(route.params, 'win_modal_title')
   const pictureSide = device.short ? Math.min(window.width - 80, 250) : Math.min(SCREEN_WIDTH - 60, 400)
   const couponButton = device.short ? { width: 250, height: 48 } : { width: 300, height: 56 }
@@ -107,7 +107,7 @@ export function WinScreen({ route }: ScreenProps) {
         {prize ? `${prize} ${t('spinning_wheel.winner_text')}` : t('spinning_wheel.winner_text')}
       </Text>
       <View style={[styles.picture, { width: pictureSide, height: pictureSide }]} testID="win-picture">
-        {PICTURE_SCHEMES.test(image) ? <Image source={{ uri: image }} style={styles.pictureFill} resizeMode="cover" /> : null}
+        {picture ? <Picture source={picture} style={styles.pictureFill} contentFit="cover" /> : null}
       </View>
       <Text style={styles.note}>{t('spinning_wheel.spin_wheel_win_screen_title')}</Text>
       <Button label={t('spinning_wheel.coupon_code')} onPress={() => setModalOpen(true)} style={[styles.coupon, couponButton]} testID="win-coupon" />

@@ -46,6 +46,17 @@ describe('the win screen', () => {
     await waitFor(() => expect(clipboardState.copied).toEqual(['ZNV-42']))
   })
 
+  it.each([
+    ['a web address', 'https://cdn.example/cup.png', 1],
+    ['an embedded picture', WIN.image, 1],
+    ['a script address', 'javascript:alert(1)', 0],
+    ['a file on the device', 'file:///etc/hosts', 0],
+    ['an address with a space in it', 'https://cdn.example/a cup.png', 0],
+  ])('draws the prize picture from a web or embedded address only: %s', (_case, image, drawn) => {
+    showWin({ ...WIN, image })
+    expect(screen.getByTestId('win-picture').children).toHaveLength(drawn)
+  })
+
   it('hides the code box for an empty code', () => {
     showWin({ ...WIN, code: '' })
     fireEvent.press(screen.getByTestId('win-coupon'))
