@@ -21,6 +21,7 @@ import { showAlert } from '@/services/Alert'
 import { color, palette, typography } from '@/theme'
 import { useStore } from '@/store/useStore'
 
+import { copyCode } from './wheel/copyCode'
 import { leaveToHome } from './wheel/leaveToHome'
 import { BrandHeading, CloseButton } from './wheel/parts'
 import { HEADER_LOGO } from './wheel/SpinEndFrame'
@@ -42,7 +43,6 @@ import {
 } from './wheel/spin'
 import { TABLET_MIN_WIDTH, wheelColor, wheelSize } from './wheel/geometry'
 import { Wheel } from './wheel/Wheel'
-import { copyCode } from './WinScreen'
 
 const WHEEL_BACKGROUND = require('./images/wheel_bg.png')
 const CLOUDS = require('./images/bg_cloud.png')

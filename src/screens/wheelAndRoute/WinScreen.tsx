@@ -5,12 +5,12 @@ import { Image, ImageBackground, Modal, Pressable, ScrollView, StyleSheet, Text,
 import { Button } from '@/components/Button'
 import { Icon } from '@/components/Icon'
 import { useTranslate } from '@/localization'
-import { clipboard } from '@/platform/clipboard'
 import type { ScreenProps } from '@/navigation/screenParams'
 import { pictureSourceOf } from '@/screens/home/page/pageContent'
 import { color, palette, typography } from '@/theme'
 import { SCREEN_WIDTH } from '@/theme/sizes'
 
+import { copyCode } from './wheel/copyCode'
 import { CloseButton } from './wheel/parts'
 import { deviceClassOf, paramText, sizeFor } from './wheel/screenRules'
 import { HeaderLogo, SpinEndFrame } from './wheel/SpinEndFrame'
@@ -18,17 +18,6 @@ import { useBlockedBack } from './wheel/useBlockedBack'
 
 const WHEEL_BACKGROUND = require('./images/wheel_bg.png')
 const GIFT = require('./images/gift_icon.png')
-
-/** Puts the coupon code on the clipboard and tells whether it got there; a refusal is logged. */
-export function copyCode(code: string): Promise<boolean> {
-  return clipboard.setText(code).then(
-    () => true,
-    (error: unknown) => {
-      console.warn('The coupon code could not be copied', error instanceof Error ? error.message : error)
-      return false
-    },
-  )
-}
 
 interface CouponModalProps {
   visible: boolean
