@@ -24,6 +24,7 @@ import { useStore } from '@/store/useStore'
 import { copyCode } from './wheel/copyCode'
 import { leaveToHome } from './wheel/leaveToHome'
 import { BrandHeading, CloseButton } from './wheel/parts'
+import { deviceClassOf } from './wheel/screenRules'
 import { HEADER_LOGO } from './wheel/SpinEndFrame'
 import {
   createFlag,
@@ -41,7 +42,7 @@ import {
   type ResultRoute,
   type SpinLock,
 } from './wheel/spin'
-import { TABLET_MIN_WIDTH, wheelColor, wheelSize } from './wheel/geometry'
+import { wheelColor, wheelSize } from './wheel/geometry'
 import { Wheel } from './wheel/Wheel'
 
 const WHEEL_BACKGROUND = require('./images/wheel_bg.png')
@@ -59,10 +60,6 @@ export interface SpinningWheelProps {
   /** The active prizes; none on the route that shows the wheel without a record. */
   data?: WheelState | null
   spinStatus?: 'loading' | 'success'
-}
-
-function useIsTablet() {
-  return useWindowDimensions().width > TABLET_MIN_WIDTH
 }
 
 /** The decorative stand the wheel rests on. */
@@ -105,7 +102,7 @@ function TurningWheel({ angle, prizes, size }: { angle: SharedValue<number>; pri
 function LastResultCard({ prize, code, onClose }: { prize: LastPrize; code: string; onClose: () => void }) {
   const t = useTranslate()
   const window = useWindowDimensions()
-  const tablet = useIsTablet()
+  const { tablet } = deviceClassOf(window)
   const [copied, setCopied] = useState(false)
   const timers = useRef<ReturnType<typeof setTimeout>[]>([])
   useEffect(() => () => timers.current.forEach(clearTimeout), [])
@@ -205,8 +202,8 @@ interface LastResultState {
 export function SpinningWheel({ data = null, spinStatus = 'success' }: SpinningWheelProps) {
   const t = useTranslate()
   const navigation = useNavigation()
-  const tablet = useIsTablet()
   const window = useWindowDimensions()
+  const { tablet } = deviceClassOf(window)
   const insets = useSafeAreaInsets()
   const theme = useStore((state) => state.theme)
   const setCanSpin = useStore((state) => state.setCanSpin)
@@ -234,7 +231,7 @@ export function SpinningWheel({ data = null, spinStatus = 'success' }: SpinningW
   )
 
   const open = useCallback(
-    (route: ResultRoute | { name: 'TryAgainScreen'; params: { prize_description: string } }) => {
+    (route: ResultRoute) => {
       // Sent Home by a server message meanwhile, this screen is gone: the result opens over Home.
       if (mounted.get()) navigation.dispatch(CommonActions.navigate({ name: route.name, params: route.params }))
       else navigateContainer(route.name, route.params)
@@ -322,8 +319,6 @@ export function SpinningWheel({ data = null, spinStatus = 'success' }: SpinningW
     void spinWheel()
   }, [canSpin, setCanSpin, spinLock, spinWheel])
 
-  const handleGestureEnd = startSpin
-
   // The finger's travel is the wheel angle, written on the UI thread; only the end reaches here.
   const pan = useMemo(
     () =>
@@ -334,10 +329,10 @@ export function SpinningWheel({ data = null, spinStatus = 'success' }: SpinningW
           angle.set(event.translationX)
         })
         .onEnd((_event, success) => {
-          if (success) scheduleOnRN(handleGestureEnd)
+          if (success) scheduleOnRN(startSpin)
         })
         .withTestId('wheel-pan'),
-    [angle, canSpin, handleGestureEnd, spinning],
+    [angle, canSpin, spinning, startSpin],
   )
 
   const handleAccept = () => {

@@ -1,4 +1,5 @@
 // The rules of the screens that end a spin, apart from their drawing.
+import { TABLET_MIN_WIDTH } from './geometry'
 
 export const DEFAULT_TRY_AGAIN_TEXT = 'Bu sefer olmadı!\nYarın tekrar deneyebilirsiniz!'
 
@@ -7,9 +8,9 @@ export interface DeviceClass {
   short: boolean
 }
 
-/** Tablet when wider than 768, short when lower than 700; a window may be both. */
+/** Tablet when wider than the wheel's tablet width, short when lower than 700; a window may be both. */
 export function deviceClassOf(window: { width: number; height: number }): DeviceClass {
-  return { tablet: window.width > 768, short: window.height < 700 }
+  return { tablet: window.width > TABLET_MIN_WIDTH, short: window.height < 700 }
 }
 
 /** A size that depends on both classes: the tablet value wins where both apply. */
