@@ -1,4 +1,4 @@
-import { Image as PictureView } from 'expo-image'
+import { Image as PictureView, type ImageSource } from 'expo-image'
 import { useEffect, useMemo, useState } from 'react'
 import { Image, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native'
 import Animated, {
@@ -39,14 +39,12 @@ const WALKER_FOOT = { x: 30, y: 50 }
 
 const AnimatedPath = Animated.createAnimatedComponent(Path)
 
-type MapSource = { kind: 'remote'; source: { uri: string; cacheKey?: string }; uri: string } | { kind: 'builtIn'; source: number }
+type MapSource = { kind: 'remote'; source: ImageSource; uri: string } | { kind: 'builtIn'; source: number }
 
 /** The planner's own picture when it has a usable address, else the venue picture the app carries. */
 export function mapSourceOf(mapImage: unknown): MapSource {
   const remote = pictureSourceOf(mapImage)
-  if (remote && typeof remote === 'object' && 'uri' in remote && typeof remote.uri === 'string') {
-    return { kind: 'remote', source: remote as { uri: string }, uri: remote.uri }
-  }
+  if (remote?.uri) return { kind: 'remote', source: remote, uri: remote.uri }
   return { kind: 'builtIn', source: VENUE_MAP }
 }
 

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react'
-import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native'
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native'
 import { Gesture, GestureDetector } from 'react-native-gesture-handler'
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated'
 
@@ -35,12 +35,11 @@ interface ZoomPanViewProps {
   /** The size of what is zoomed, for the pan limits. */
   contentWidth: number
   contentHeight: number
-  style?: StyleProp<ViewStyle>
   children: ReactNode
 }
 
 /** Pinch to zoom and drag to pan, everything inside moving as one picture. */
-export function ZoomPanView({ contentWidth, contentHeight, style, children }: ZoomPanViewProps) {
+export function ZoomPanView({ contentWidth, contentHeight, children }: ZoomPanViewProps) {
   const [frame, setFrame] = useState({ width: 0, height: 0 })
   const zoom = useSharedValue(INITIAL_ZOOM)
   const zoomAtStart = useSharedValue(INITIAL_ZOOM)
@@ -77,7 +76,7 @@ export function ZoomPanView({ contentWidth, contentHeight, style, children }: Zo
 
   return (
     <GestureDetector gesture={gesture}>
-      <View style={[styles.frame, style]} onLayout={measure} testID="rota-zoom">
+      <View style={styles.frame} onLayout={measure} testID="rota-zoom">
         <Animated.View style={moved}>{children}</Animated.View>
       </View>
     </GestureDetector>
