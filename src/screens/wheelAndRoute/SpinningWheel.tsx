@@ -14,6 +14,7 @@ import { Icon } from '@/components/Icon'
 import { Spinner } from '@/components/Spinner'
 import { useTranslate } from '@/localization'
 import { navigateContainer } from '@/navigation/navigationRef'
+import { goBackOrHome } from '@/navigation/navigationService'
 import { statusBar } from '@/platform/statusBar'
 import type { SpinResult } from '@/schema/wheel'
 import { pictureSourceOf } from '@/screens/home/page/pageContent'
@@ -340,11 +341,6 @@ export function SpinningWheel({ data = null, spinStatus = 'success' }: SpinningW
     setCanSpin(true)
   }
 
-  const goBack = () => {
-    if (navigation.canGoBack()) navigation.goBack()
-    else leaveToHome()
-  }
-
   const hiddenBar = Platform.OS === 'android' ? <StatusBar hidden /> : null
 
   if (view.kind === 'loading') {
@@ -380,7 +376,7 @@ export function SpinningWheel({ data = null, spinStatus = 'success' }: SpinningW
         {view.kind === 'notActive' ? (
           <View style={[styles.fill, styles.padded]} testID="wheel-not-active">
             <View style={styles.closeRow}>
-              <CloseButton onPress={goBack} testID="wheel-close" />
+              <CloseButton onPress={goBackOrHome} testID="wheel-close" />
             </View>
             <View style={[styles.fill, styles.centred]}>
               <Text style={styles.notActiveText}>{view.message ?? t('spinning_wheel.wheel_not_active')}</Text>
@@ -391,7 +387,7 @@ export function SpinningWheel({ data = null, spinStatus = 'success' }: SpinningW
         {view.kind === 'wheel' ? (
           <View style={[styles.fill, styles.padded]} testID="wheel-view">
             <View style={styles.closeRow}>
-              <CloseButton onPress={goBack} testID="wheel-close" />
+              <CloseButton onPress={goBackOrHome} testID="wheel-close" />
             </View>
             <View style={[styles.fill, styles.centred]}>
               <BrandHeading size={tablet ? 24 : 20} />
@@ -418,12 +414,12 @@ export function SpinningWheel({ data = null, spinStatus = 'success' }: SpinningW
           </View>
         ) : null}
 
-        {view.kind === 'lastResult' ? <LastResultCard prize={view.prize} code={last.code} onClose={goBack} /> : null}
+        {view.kind === 'lastResult' ? <LastResultCard prize={view.prize} code={last.code} onClose={goBackOrHome} /> : null}
 
         {view.kind === 'noSpin' ? (
           <View style={[styles.fill, styles.padded]} testID="wheel-no-spin">
             <View style={styles.closeRow}>
-              <CloseButton onPress={goBack} testID="wheel-close" />
+              <CloseButton onPress={goBackOrHome} testID="wheel-close" />
             </View>
             <View style={[styles.fill, styles.centred]}>
               <BrandHeading size={tablet ? 24 : 20} />
