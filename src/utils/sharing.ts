@@ -2,6 +2,7 @@ import { Platform } from 'react-native'
 
 import { t } from '@/localization'
 import { alertDialog } from '@/platform/alertDialog'
+import { toFileUri } from '@/platform/fileSystem/paths'
 import { share, type ShareTarget } from '@/platform/share'
 
 const USER_CANCELLED = 'Error: User did not share'
@@ -10,8 +11,10 @@ function describe(error: unknown): string {
   return error instanceof Error ? error.message : String(error)
 }
 
+// A plain path becomes a file address with each segment escaped, so a name holding a space or
+// a "%" still names its file.
 function fileUrl(path: string): string {
-  return path.startsWith('file://') ? path : `file://${path}`
+  return path.startsWith('file://') ? path : toFileUri(path)
 }
 
 function hasNoActivityError(error: unknown): boolean {

@@ -29,6 +29,12 @@ describe('sharing to social apps', () => {
     expect(shareState.shared).toEqual([{ fileUrl: 'file:///tmp/card.png', target, mimeType: 'image/png', message: 'Festival' }])
   })
 
+  it('escapes a plain path into its file address, so a "%" or a space still names the file', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android')
+    await shareToTwitter('/tmp/100% card.png', '')
+    expect(shareState.shared[0].fileUrl).toBe('file:///tmp/100%25%20card.png')
+  })
+
   it('passes the bare path to Instagram on iOS', async () => {
     jest.replaceProperty(Platform, 'OS', 'ios')
     await shareToInstagramStory('/tmp/card.png', '')

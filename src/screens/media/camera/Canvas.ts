@@ -1,5 +1,6 @@
 import { Image } from 'react-native'
 
+import { toFileUri } from '@/platform/fileSystem/paths'
 import { RNBitmap, type BitmapHandle } from '@/platform/bitmap'
 
 export { RNBitmap }
@@ -43,7 +44,7 @@ export class Canvas {
 
   /** The picture's size, without decoding it onto a bitmap: a canvas of id 0. */
   static getImageSize(path: string): Promise<Canvas> {
-    const uri = path.startsWith('file://') ? path : `file://${path}`
+    const uri = path.startsWith('file://') ? path : toFileUri(path)
     return logged('Reading a picture size', async () => {
       const { width, height } = await imageSize(uri)
       return new Canvas(0, width, height)

@@ -72,6 +72,7 @@ describe('Canvas', () => {
     it.each([
       ['/documents/photo.jpg', 'file:///documents/photo.jpg'],
       ['file:///documents/photo.jpg', 'file:///documents/photo.jpg'],
+      ['/documents/my photo%.jpg', 'file:///documents/my%20photo%25.jpg'],
     ])('asks the platform for the size of %s as %s, with no bitmap', async (path, asked) => {
       const getSize = jest.spyOn(Image, 'getSize').mockImplementation(((_uri: string, done: (w: number, h: number) => void) =>
         done(640, 480)) as never)
