@@ -106,3 +106,19 @@ export async function readAuthRequestError(response: Response, fallback: string)
   const message = flattenMessages(body).join('\n')
   return { status: response.status, message: message || fallback }
 }
+
+/**
+ * The dictionary key that tells a visitor why a request failed: "message.connection_error" when
+ * no answer came (offline, timed out, refused connection), "message.server_error" for an answer
+ * that refused or could not be read.
+ */
+export function failureMessageKey(error: unknown): 'message.connection_error' | 'message.server_error' {
+  if (error instanceof APIError || isAuthRequestError(error)) {
+    return error.status === undefined ? 'message.connection_error' : 'message.server_error'
+  }
+  // fetch rejects with a TypeError when nothing answered, and aborted calls with an AbortError.
+  if (error instanceof TypeError || (error instanceof Error && (error.name === 'AbortError' || error.name === 'TimeoutError'))) {
+    return 'message.connection_error'
+  }
+  return 'message.server_error'
+}
