@@ -1,3 +1,4 @@
+import { isLanguageTag } from '@/localization/languageTag'
 import { recordList } from '@/schema/guards'
 import type { LocaleRecord } from '@/schema/home'
 
@@ -8,11 +9,11 @@ export const localeKeys = {
   list: () => ['locales'] as const,
 }
 
-/** The languages the server offers. */
+/** The languages the server offers; an entry whose code is no language tag is no language. */
 export function useLocales<TData = LocaleRecord[]>(options?: QueryOptionsOf<LocaleRecord[], TData>) {
   return useLayeredQuery<LocaleRecord[], TData>(DEFAULT_ERROR_HANDLER, options, {
     queryKey: localeKeys.list(),
-    queryFn: async () => recordList<LocaleRecord>(await request('/locales')),
+    queryFn: async () => recordList<LocaleRecord>(await request('/locales')).filter((entry) => isLanguageTag(entry.code)),
   })
 }
 

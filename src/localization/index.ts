@@ -15,6 +15,7 @@ export {
   type LocaleRuntimeSetup,
   type TranslationKey,
 } from './runtime'
+export { isLanguageTag } from './languageTag'
 export { LOCALE_STORAGE_KEY, loadLocaleDictionary, saveLocaleDictionary } from './storage'
 export type { DictionaryKeys, LocaleDictionary, TextTransform, TranslateValues } from './types'
 export { useTranslate, useTranslateServerKey } from './useTranslate'

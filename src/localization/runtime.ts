@@ -2,6 +2,7 @@ import { createInstance, type i18n as I18n } from 'i18next'
 
 import { toDictionary } from './dictionary'
 import { en, tr } from './dictionaries'
+import { isLanguageTag } from './languageTag'
 import { loadLocaleDictionary, saveLocaleDictionary } from './storage'
 import type { DictionaryKeys, LocaleDictionary, TextTransform } from './types'
 
@@ -237,7 +238,8 @@ let pendingChange: Promise<unknown> = Promise.resolve()
  */
 export function changeLocale(code: string): Promise<void> {
   const change = pendingChange.then(() => {
-    if (typeof code !== 'string' || code === '') throw new TypeError(`Invalid locale code: ${String(code)}`)
+    // The code is not echoed: it may be a server's text of any length.
+    if (!isLanguageTag(code)) throw new TypeError('Invalid locale code: not a language tag')
     return applyLocale(code)
   })
   pendingChange = change.catch(() => undefined)

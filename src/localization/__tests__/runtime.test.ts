@@ -226,6 +226,15 @@ describe('changeLocale', () => {
     expect(t('menu.explore')).toBe('Yeni')
   })
 
+  it.each([['<b>tr</b>'], ['tr TR'], [''], [' en ']])('refuses %p, keeping the language in effect and its texts', async (code) => {
+    await changeLocale('en-US')
+    await expect(changeLocale(code)).rejects.toThrow('Invalid locale code')
+
+    expect(getCurrentLocale()).toBe('en-US')
+    expect(t('menu.explore')).toBe('Explore')
+    expect(onLocaleApplied.mock.calls).toEqual([['en-US']])
+  })
+
   it('lets the last of two overlapping choices win', async () => {
     await Promise.all([changeLocale('en-US'), changeLocale('tr-TR')])
 

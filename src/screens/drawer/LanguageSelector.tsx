@@ -1,7 +1,7 @@
 import { useLocales } from '@/api/locales'
 import { FormSelect } from '@/components/Form/FormSelect'
 import type { SelectOption } from '@/components/Form/types'
-import { changeLocale, useTranslate } from '@/localization'
+import { changeLocale, isLanguageTag, useTranslate } from '@/localization'
 import type { LocaleRecord } from '@/schema/home'
 import { useStore } from '@/store/useStore'
 
@@ -12,7 +12,7 @@ import { SelectorButton } from './SelectorButton'
 export function localeOptions(locales: readonly LocaleRecord[] | null | undefined): SelectOption[] {
   if (!Array.isArray(locales)) return []
   return locales
-    .filter((locale) => typeof locale?.code === 'string' && locale.code !== '')
+    .filter((locale) => isLanguageTag(locale?.code))
     .map((locale) => ({ label: typeof locale.name === 'string' && locale.name ? locale.name : String(locale.code), value: String(locale.code) }))
 }
 

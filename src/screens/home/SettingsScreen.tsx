@@ -11,7 +11,7 @@ import { Icon } from '@/components/Icon'
 import { ScreenContainer } from '@/components/ScreenContainer'
 import { Switch, type SwitchChange } from '@/components/Switch'
 import { settings } from '@/config/settings'
-import { changeLocale, useTranslate } from '@/localization'
+import { changeLocale, isLanguageTag, useTranslate } from '@/localization'
 import { navigate } from '@/navigation/navigationService'
 import { themeTransition } from '@/platform/themeTransition'
 import type { LocaleRecord } from '@/schema/home'
@@ -37,9 +37,9 @@ const [useStyles] = createThemedStyleSheet({
 })
 
 const hasTextCode = (entry: unknown): entry is LocaleRecord =>
-  typeof entry === 'object' && entry !== null && typeof (entry as LocaleRecord).code === 'string' && (entry as LocaleRecord).code !== ''
+  typeof entry === 'object' && entry !== null && isLanguageTag((entry as LocaleRecord).code)
 
-/** One option per language whose code is a text: its name shown, its code passed on. */
+/** One option per language whose code is a language tag: its name shown, its code passed on. */
 export function languageOptions(locales: unknown): SelectOption[] {
   if (!Array.isArray(locales)) return []
   return (locales as unknown[])

@@ -1,3 +1,4 @@
+import { isLanguageTag } from '@/localization'
 import { deviceLocales } from '@/platform/deviceLocales'
 
 /** The device's preferred language tags, most preferred first. */
@@ -30,13 +31,14 @@ export function bestLocaleMatch(preferred: readonly string[], codes: readonly st
 
 /**
  * The locale to change to after the server's list has been read, or undefined when the stored
- * one is in the list (or there is no usable list).
+ * one is in the list (or there is no usable list). An entry whose code is no language tag counts
+ * as absent.
  */
 export function reconcileLocale(list: unknown, current: unknown, preferred: readonly string[]): string | undefined {
   if (!Array.isArray(list) || list.length === 0) return undefined
   const codes = list
     .map((entry) => (entry && typeof entry === 'object' ? (entry as { code?: unknown }).code : undefined))
-    .filter((code): code is string => typeof code === 'string' && code.length > 0)
+    .filter(isLanguageTag)
   if (codes.length === 0 || (typeof current === 'string' && codes.includes(current))) return undefined
   return bestLocaleMatch(preferred, codes) ?? codes[0]
 }

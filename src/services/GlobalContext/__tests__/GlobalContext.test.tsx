@@ -120,6 +120,14 @@ describe('locale reconciliation', () => {
   it('skips entries without a code', () => {
     expect(reconcileLocale([null, { code: 3 }, { code: 'en-US' }], 'tr-TR', [])).toBe('en-US')
   })
+
+  it.each([
+    ['markup and blanks are skipped before the match', [{ code: '<b>x</b>' }, { code: 'tr TR' }, { code: 'en-US' }], 'de-DE', ['tr'], 'en-US'],
+    ['a stored code equal to a malformed entry is not in the list', [{ code: 'x y' }, { code: 'tr-TR' }], 'x y', [], 'tr-TR'],
+    ['a list of malformed codes alone changes nothing', [{ code: '<script>' }, { code: ' ' }], 'de-DE', ['en'], undefined],
+  ])('%s', (_case, list, current, preferred, expected) => {
+    expect(reconcileLocale(list, current, preferred)).toBe(expected)
+  })
 })
 
 describe('default term', () => {
