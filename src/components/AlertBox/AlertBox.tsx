@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react'
-import { Text } from 'react-native'
+import { Text, type AccessibilityRole } from 'react-native'
 
 import { Block } from '@/components/Block'
 import { color, typography } from '@/theme'
@@ -7,6 +7,8 @@ import { createThemedStyleSheet } from '@/utils/createThemedStyleSheet'
 
 export interface AlertBoxProps {
   text?: string
+  /** The message's role, for a message that reports something (an "alert") rather than a plain note. */
+  role?: AccessibilityRole
   /** Further content under the message. */
   children?: ReactNode
 }
@@ -19,12 +21,18 @@ const [useStyles] = createThemedStyleSheet({
 })
 
 /** A centred message on a card: the empty-list and not-found notes of the screens. */
-export function AlertBox({ text, children }: AlertBoxProps) {
+export function AlertBox({ text, role, children }: AlertBoxProps) {
   const styles = useStyles()
   const hasChildren = children !== undefined && children !== null && children !== false
   return (
     <Block style={styles.box}>
-      <Text style={[styles.text, hasChildren ? styles.textAboveContent : null]}>{text}</Text>
+      <Text
+        style={[styles.text, hasChildren ? styles.textAboveContent : null]}
+        accessibilityRole={role}
+        accessibilityLiveRegion={role === 'alert' ? 'polite' : undefined}
+      >
+        {text}
+      </Text>
       {hasChildren ? children : null}
     </Block>
   )
