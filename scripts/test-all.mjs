@@ -1,7 +1,7 @@
 // Everything `npm test` checks, in order: types, lint, unit tests, the check of a production
-// export, the phone bundles, the web export and the browser journeys. Each stage runs even when
-// an earlier one failed (the journeys need the export), and the last line sums the unit and
-// browser test counts for CI.
+// export, the start's size, the phone bundles, the web export and the browser journeys. Each
+// stage runs even when an earlier one failed (the journeys need the export), and the last line
+// sums the unit and browser test counts for CI.
 import { existsSync, mkdirSync, readFileSync } from 'node:fs'
 import { join } from 'node:path'
 
@@ -60,6 +60,9 @@ if (jest) {
 
 // A release build must carry none of the mock, the journey kit or the page hooks.
 await stage('production export check', 'node', ['scripts/check-production.mjs'])
+
+// The start's scripts stay within the gzip budget written in bench/size-budget.json.
+await stage('start size', 'node', ['scripts/size-gate.mjs'])
 
 await stage('phone bundles', 'node', ['scripts/export-native.mjs'])
 const exported = await stage('web export', 'node', ['scripts/export-web.mjs'])
