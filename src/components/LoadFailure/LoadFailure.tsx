@@ -19,6 +19,8 @@ const [useStyles] = createThemedStyleSheet({
 export interface LoadFailureProps {
   /** The failure, which decides the text: no answer at all, or an answer that refused. */
   error: unknown
+  /** A screen's own text for its failure, in place of the one the failure gives. */
+  text?: string
   /** Asks again; without it the notice offers no button (the screen retries another way). */
   onRetry?: () => void
   /** Marks the button busy while the new request runs. */
@@ -29,10 +31,10 @@ export interface LoadFailureProps {
  * The empty state of a list or page whose request failed with nothing held to show: why, in the
  * visitor's words, and a button that asks again.
  */
-export function LoadFailure({ error, onRetry, retrying = false }: LoadFailureProps) {
+export function LoadFailure({ error, text: ownText, onRetry, retrying = false }: LoadFailureProps) {
   const styles = useStyles()
   const t = useTranslate()
-  const text = t(failureMessageKey(error))
+  const text = ownText ?? t(failureMessageKey(error))
   return (
     <View style={styles.notice} testID="load-failure">
       <AlertBox text={text} role="alert">

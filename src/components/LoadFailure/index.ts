@@ -1,4 +1,4 @@
 export { LoadFailure, LoadNotice } from './LoadFailure'
 export type { LoadFailureProps, LoadNoticeProps } from './LoadFailure'
-export { loadStateOf, retryFailed } from './loadState'
+export { heldUnlessFailed, loadStateOf, retryFailed } from './loadState'
 export type { LoadableQuery, LoadState } from './loadState'

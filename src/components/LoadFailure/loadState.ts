@@ -36,3 +36,11 @@ export function retryFailed(queries: LoadableQuery | readonly LoadableQuery[]): 
     if (holdsNothing(query) && query.error !== null && query.error !== undefined) void query.refetch()
   }
 }
+
+/**
+ * For a screen that stops showing what it holds once its query has failed: the failure then
+ * counts as holding nothing, so the notice tells why the screen is empty.
+ */
+export function heldUnlessFailed<Q extends LoadableQuery>(query: Q): LoadableQuery {
+  return query.error !== null && query.error !== undefined ? { ...query, data: undefined } : query
+}

@@ -2,10 +2,10 @@ import { FlatList, RefreshControl, View } from 'react-native'
 
 import { useCapacity } from '@/api/capacities'
 import { AlertBox } from '@/components/AlertBox'
+import { heldUnlessFailed, LoadNotice } from '@/components/LoadFailure'
 import { Header } from '@/components/Header'
 import { Heading } from '@/components/Heading'
 import { ScreenContainer } from '@/components/ScreenContainer'
-import { Spinner } from '@/components/Spinner'
 import { usePullToRefresh } from '@/components/usePullToRefresh'
 import { useTranslate } from '@/localization'
 import type { CapacityRecord } from '@/schema/home'
@@ -47,7 +47,13 @@ export function CapacityListScreen() {
             <Heading title={t('header.capacity')} />
           </>
         }
-        ListEmptyComponent={<View style={styles.empty}>{capacity.isLoading ? <Spinner /> : <AlertBox text={t('capacity.empty')} />}</View>}
+        ListEmptyComponent={
+          <View style={styles.empty}>
+            <LoadNotice queries={heldUnlessFailed(capacity)}>
+              <AlertBox text={t('capacity.empty')} />
+            </LoadNotice>
+          </View>
+        }
         contentContainerStyle={styles.list}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         testID="screen-CapacityList"

@@ -4,6 +4,7 @@ import { useTerm } from '@/api/terms'
 import { Block } from '@/components/Block'
 import { Header } from '@/components/Header'
 import { Heading } from '@/components/Heading'
+import { LoadNotice } from '@/components/LoadFailure'
 import { ScreenContainer } from '@/components/ScreenContainer'
 import { usePullToRefresh } from '@/components/usePullToRefresh'
 import { useTranslate } from '@/localization'
@@ -51,7 +52,9 @@ export function DirectionScreen() {
             <Block testID="direction-lines">
               <TransportList list={tripRows(record.trips)} />
             </Block>
-          ) : null}
+          ) : (
+            <LoadNotice queries={term} />
+          )}
         </ScrollView>
       </View>
     </ScreenContainer>

@@ -5,6 +5,7 @@ import Animated from 'react-native-reanimated'
 
 import { useExploreInTerm } from '@/api/explore'
 import { AlertBox } from '@/components/AlertBox'
+import { LoadFailure } from '@/components/LoadFailure'
 import { Header } from '@/components/Header'
 import { Heading } from '@/components/Heading'
 import { useHidingHeader } from '@/components/HidingHeader'
@@ -43,7 +44,7 @@ function ResultsBody({ selected }: { selected: string[] }) {
   const styles = useStyles()
   const t = useTranslate()
   const termId = useStore((state) => state.term?.id ?? '0')
-  const { mutate, data, variables, isPending, isError } = useExploreInTerm(termId)
+  const { mutate, data, variables, isPending, isError, error } = useExploreInTerm(termId)
   // Kept apart from the request's own state so that a second run of the focus effect in the
   // same draw cannot send the same body twice.
   const lastSent = useRef<string[] | null>(null)
@@ -62,7 +63,8 @@ function ResultsBody({ selected }: { selected: string[] }) {
 
   let empty
   if (isPending || !sameSelection(variables?.selected, selected)) empty = <Spinner />
-  else empty = <AlertBox text={t(isError ? 'explore.error' : 'explore.empty')} />
+  else if (isError) empty = <LoadFailure error={error} text={t('explore.error')} onRetry={() => mutate({ selected })} />
+  else empty = <AlertBox text={t('explore.empty')} />
 
   return (
     <View style={styles.body}>

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context'
 
 import { useExploreList } from '@/api/explore'
 import { AlertBox } from '@/components/AlertBox'
+import { LoadFailure } from '@/components/LoadFailure'
 import { Button } from '@/components/Button'
 import { Icon } from '@/components/Icon'
 import { Spinner } from '@/components/Spinner'
@@ -88,7 +89,8 @@ export function ExploreScreen() {
   const styles = useStyles()
   const t = useTranslate()
   const termId = useStore((state) => state.term?.id ?? '0')
-  const { data, isLoading } = useExploreList(termId)
+  const explore = useExploreList(termId)
+  const { data, isLoading } = explore
   const topics = useMemo(() => weighTopics(data), [data])
   const version = useTopicListVersion(topics)
 
@@ -103,6 +105,12 @@ export function ExploreScreen() {
           <ProceedButton disabled />
         </View>
       </>
+    )
+  } else if (topics.length === 0 && explore.isError) {
+    body = (
+      <View style={styles.message}>
+        <LoadFailure error={explore.error} onRetry={() => void explore.refetch()} />
+      </View>
     )
   } else if (topics.length === 0) {
     body = (

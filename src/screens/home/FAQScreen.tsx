@@ -4,6 +4,7 @@ import { useFaq } from '@/api/faq'
 import { AccordionBlock } from '@/components/Accordion'
 import { Header } from '@/components/Header'
 import { Heading } from '@/components/Heading'
+import { LoadNotice } from '@/components/LoadFailure'
 import { ScreenContainer } from '@/components/ScreenContainer'
 import { useTranslate } from '@/localization'
 import type { ScreenProps } from '@/navigation/screenParams'
@@ -25,8 +26,8 @@ export function FAQScreen(_props: ScreenProps) {
   const styles = useStyles()
   const t = useTranslate()
   const termId = useStore((state) => state.term.id)
-  // While the list loads, after a failure and when it is empty, nothing shows below the heading.
-  const { data: entries = [] } = useFaq(termId)
+  const faq = useFaq(termId)
+  const entries = faq.data ?? []
 
   return (
     <ScreenContainer>
@@ -39,6 +40,8 @@ export function FAQScreen(_props: ScreenProps) {
             <Text style={styles.answer}>{textOf(entry.content)}</Text>
           </AccordionBlock>
         ))}
+        {/* An empty list shows nothing more below the heading. */}
+        {entries.length === 0 ? <LoadNotice queries={faq} /> : null}
       </ScrollView>
     </ScreenContainer>
   )

@@ -3,6 +3,7 @@ import Animated from 'react-native-reanimated'
 
 import { useHotels } from '@/api/hotels'
 import { AlertBox } from '@/components/AlertBox'
+import { heldUnlessFailed, LoadNotice } from '@/components/LoadFailure'
 import { Header } from '@/components/Header'
 import { Heading } from '@/components/Heading'
 import { useHidingHeader } from '@/components/HidingHeader'
@@ -66,7 +67,11 @@ export function HousingScreen() {
                   />
                 </View>
               )}
-              ListEmptyComponent={<AlertBox text={t('housing.empty')} />}
+              ListEmptyComponent={
+                <LoadNotice queries={heldUnlessFailed(hotels)}>
+                  <AlertBox text={t('housing.empty')} />
+                </LoadNotice>
+              }
               contentContainerStyle={styles.list}
               onScroll={onScroll}
               scrollEventThrottle={16}

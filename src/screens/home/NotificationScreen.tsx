@@ -4,10 +4,10 @@ import { FlatList, RefreshControl, View } from 'react-native'
 
 import { useNotifications } from '@/api/notifications'
 import { AlertBox } from '@/components/AlertBox'
+import { LoadNotice } from '@/components/LoadFailure'
 import { Header } from '@/components/Header'
 import { Heading } from '@/components/Heading'
 import { ScreenContainer } from '@/components/ScreenContainer'
-import { Spinner } from '@/components/Spinner'
 import { usePullToRefresh } from '@/components/usePullToRefresh'
 import { useTranslate } from '@/localization'
 import type { ScreenProps } from '@/navigation/screenParams'
@@ -52,7 +52,9 @@ export function NotificationScreen(_props: ScreenProps) {
         }
         ListEmptyComponent={
           <View style={styles.empty} testID="notification-empty">
-            {notices.isLoading ? <Spinner /> : <AlertBox text={t('notification.empty')} />}
+            <LoadNotice queries={notices}>
+              <AlertBox text={t('notification.empty')} />
+            </LoadNotice>
           </View>
         }
         contentContainerStyle={styles.list}

@@ -5,6 +5,7 @@ import { usePage } from '@/api/pages'
 import { Header } from '@/components/Header'
 import { Heading } from '@/components/Heading'
 import { ScreenContainer } from '@/components/ScreenContainer'
+import { LoadFailure } from '@/components/LoadFailure'
 import { Spinner } from '@/components/Spinner'
 import { usePullToRefresh } from '@/components/usePullToRefresh'
 import { useTranslate } from '@/localization'
@@ -40,7 +41,14 @@ function Page({ slug }: { slug: string }) {
   const refresh = usePullToRefresh(query)
   const page = query.data
 
-  // A failure shows what is kept (a cached or built-in page); with nothing kept, the spinner stays.
+  // A failure shows what is kept (a cached or built-in page); with nothing kept, why and a retry.
+  if (!page && query.isError && !query.isFetching) {
+    return (
+      <Frame>
+        <LoadFailure error={query.error} onRetry={() => void query.refetch()} />
+      </Frame>
+    )
+  }
   if (!page || query.isLoading) {
     return (
       <Frame>

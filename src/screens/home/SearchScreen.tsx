@@ -10,6 +10,7 @@ import { Icon } from '@/components/Icon'
 import { KeyboardAvoidingBox } from '@/components/Keyboard'
 import { ScreenContainer } from '@/components/ScreenContainer'
 import { SectionItem } from '@/components/Section'
+import { LoadFailure } from '@/components/LoadFailure'
 import { Spinner } from '@/components/Spinner'
 import { useDebounce } from '@/components/useDebounce'
 import { useTranslate } from '@/localization'
@@ -65,7 +66,7 @@ export function SearchScreen({ route }: ScreenProps) {
     }, []),
   )
 
-  // A failed search shows nothing, whatever an earlier answer to the same text held. The empty
+  // A failed search shows no rows, whatever an earlier answer to the same text held. The empty
   // text is asked too, but what the server finds for it is never a row: the first word typed
   // shows the spinner, not everything there is.
   const answer = search.isError ? undefined : search.data
@@ -83,6 +84,7 @@ export function SearchScreen({ route }: ScreenProps) {
   let empty
   if (text === '') empty = <Text style={styles.line}>{t('search.help')}</Text>
   else if (busy) empty = <Spinner />
+  else if (search.isError) empty = <LoadFailure error={search.error} onRetry={() => void search.refetch()} />
   else empty = <Text style={styles.line}>{t('search.empty')}</Text>
 
   return (

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native'
 import * as Reanimated from 'react-native-reanimated'
 
 import { startHttpMock } from '@support/accessorHarness'
-import { API, createScreenClient, failing, json, renderScreen } from '@support/screenHarness'
+import { API, createScreenClient, json, renderScreen } from '@support/screenHarness'
 import { t } from '@/localization'
 import { CapacityListScreen } from '@/screens/home/CapacityListScreen'
 import { CAPACITY_MOVE } from '@/screens/home/transport/CapacityBlock'
@@ -84,7 +84,6 @@ describe('the capacity list', () => {
 
   it.each([
     ['an empty list', () => json('/terms/1/capacities', [])],
-    ['a failed request', () => failing('/terms/1/capacities')],
   ])('says there is no capacity information after %s', async (_case, handler) => {
     server.use(handler())
     showCapacity()
@@ -100,12 +99,12 @@ describe('the capacity list', () => {
     client.setQueryData(['terms', 1, 'capacities'], [area(900, 1000)])
     showCapacity(client)
     expect(screen.getByText('%90')).toBeTruthy()
-    expect(await screen.findByText(t('capacity.empty'))).toBeTruthy()
+    expect(await screen.findByText(t('message.server_error'))).toBeTruthy()
     expect(screen.queryByTestId('capacity-block')).toBeNull()
 
     fail = false
     pull()
     expect(await screen.findByText('%25')).toBeTruthy()
-    expect(screen.queryByText(t('capacity.empty'))).toBeNull()
+    expect(screen.queryByText(t('message.server_error'))).toBeNull()
   })
 })

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import { delay, http, HttpResponse } from 'msw'
 
 import { startHttpMock } from '@support/accessorHarness'
-import { API, failing, json, probeParams, renderScreen } from '@support/screenHarness'
+import { API, json, probeParams, renderScreen } from '@support/screenHarness'
 import { t } from '@/localization'
 import { navigationRef } from '@/navigation/navigationService'
 import * as packing from '@/screens/home/explore/packing'
@@ -58,7 +58,6 @@ describe('the topic cloud', () => {
     ['an empty list', () => json('/terms/1/explore', [])],
     ['an answer that is no list', () => json('/terms/1/explore', { results: TOPICS })],
     ['topics without a text value', () => json('/terms/1/explore', [{ label: 'Roket', size: 3 }, { label: 'Dron', value: 4 }])],
-    ['a failed request', () => failing('/terms/1/explore')],
   ])('says there is nothing to choose from, without a proceed button, after %s', async (_case, handler) => {
     server.use(handler())
     showExplore()

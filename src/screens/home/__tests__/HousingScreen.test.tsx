@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import { delay, http, HttpResponse } from 'msw'
 
 import { startHttpMock } from '@support/accessorHarness'
-import { API, createScreenClient, failing, json, renderScreen } from '@support/screenHarness'
+import { API, createScreenClient, json, renderScreen } from '@support/screenHarness'
 import { t } from '@/localization'
 import { resetMapsChooserFake, state as chooser } from '@/platform/mapsChooser/fake'
 import { HousingScreen } from '@/screens/home/HousingScreen'
@@ -44,7 +44,6 @@ describe('the hotel list', () => {
   it.each([
     ['an empty list', () => json('/terms/1/hotels', [])],
     ['an answer that is no list', () => json('/terms/1/hotels', { results: [FAIR] })],
-    ['a failed request', () => failing('/terms/1/hotels')],
   ])('says there is no housing after %s', async (_case, handler) => {
     server.use(handler())
     showHousing()

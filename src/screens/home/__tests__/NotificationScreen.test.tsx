@@ -149,7 +149,6 @@ describe('the list', () => {
   it.each<[string, () => ReturnType<typeof json>]>([
     ['an empty answer', () => json('/notifications', [])],
     ['an answer that is no list', () => json('/notifications', { results: [notice('Duyuru')] })],
-    ['a failed load', () => failing('/notifications')],
   ])('shows the empty note after %s', async (_name, handler) => {
     server.use(handler())
     showNotifications()

@@ -141,14 +141,15 @@ describe('a built-in page', () => {
   })
 })
 
-it('another page without a kept copy shows the spinner while it loads and after it failed, with a way back', async () => {
+it('another page without a kept copy shows the spinner while it loads, then why it failed, with a way back', async () => {
   server.use(failing('/pages/yok', 404))
   showPage('yok')
 
   expect(screen.getByRole('progressbar')).toBeOnTheScreen()
   await waitFor(() => expect(requestsOf('/pages/yok')).toBe(1))
   await waitFor(() => expect(console.warn).toHaveBeenCalledWith(expect.stringContaining('/pages/yok (404)')))
-  expect(screen.getByRole('progressbar')).toBeOnTheScreen()
+  expect(await screen.findByRole('alert', { name: 'Sistem hatası.' })).toBeOnTheScreen()
+  expect(screen.queryByRole('progressbar')).toBeNull()
   expect(screen.getByTestId('heading-back')).toBeOnTheScreen()
 })
 

@@ -221,13 +221,19 @@ describe('the answer', () => {
     expect(screen.queryByTestId('section-item-thumbnail')).toBeNull()
   })
 
-  it('that fails ends the spinner with the empty line and no toast', async () => {
-    server.use(http.get(`${API}/terms/:term/search`, () => new HttpResponse(null, { status: 500 })))
+  it('that fails ends the spinner with the reason in place of the empty line, no toast, and a retry', async () => {
+    let fail = true
+    server.use(http.get(`${API}/terms/:term/search`, () => (fail ? new HttpResponse(null, { status: 500 }) : HttpResponse.json([ROCKET]))))
     showSearch({ params: { value: 'roket' } })
-    expect(await screen.findByText(EMPTY)).toBeOnTheScreen()
+    expect(await screen.findByText('Sistem hatası.')).toBeOnTheScreen()
+    expect(screen.queryByText(EMPTY)).toBeNull()
     expect(spinnerShown()).toBe(false)
     expect(console.warn).toHaveBeenCalled()
     expect(useStore.getState().toast).toBeFalsy()
+
+    fail = false
+    fireEvent.press(screen.getByRole('button', { name: 'Yeniden Dene' }))
+    expect(await screen.findByText(ROCKET.label)).toBeOnTheScreen()
   })
 })
 
