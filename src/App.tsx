@@ -7,18 +7,28 @@ import { SafeAreaProvider } from 'react-native-safe-area-context'
 
 import { queryClient } from '@/api/queryClient'
 import { AppNavigator } from '@/navigation/AppNavigator'
+import { useTranslate } from '@/localization'
 import { canExit } from '@/navigation/exitRoutes'
 import { closeDrawer } from '@/navigation/navigationService'
 import { useBackButtonHandler } from '@/navigation/useBackButtonHandler'
 import { orientation } from '@/platform/orientation'
 import { ThemeTransitionHost } from '@/platform/themeTransition'
 import { GlobalGallery } from '@/services/Gallery'
+import { CrashBoundary, CrashNotice } from '@/services/ErrorBoundary'
 import { GlobalContextProvider } from '@/services/GlobalContext'
 import { GlobalLoadingOverlay } from '@/services/LoadingOverlay'
 import { GlobalPrompt, Prompt } from '@/services/Prompt'
 import { GlobalToast } from '@/services/Toast'
 import { GlobalVideoPlayer } from '@/services/VideoPlayer'
 import { registerStoreUi } from '@/store/services'
+
+/** The app itself crashed (a screen's crash stays with its screen): drawn anew, it starts at Home. */
+function AppCrash({ recover }: { recover: () => void }) {
+  const t = useTranslate()
+  return <CrashNotice actions={[{ label: t('button.home'), onPress: recover, testID: 'app-crash-home' }]} testID="app-crash" />
+}
+
+const renderAppCrash = (recover: () => void) => <AppCrash recover={recover} />
 
 export function App() {
   useBackButtonHandler(canExit)
@@ -35,16 +45,18 @@ export function App() {
       <GestureHandlerRootView style={styles.root}>
         <ThemeTransitionHost>
           <QueryClientProvider client={queryClient}>
-            <BottomSheetModalProvider>
-              <GlobalContextProvider>
-                <GlobalLoadingOverlay />
-                <GlobalPrompt />
-                <GlobalToast />
-                <GlobalGallery />
-                <GlobalVideoPlayer />
-                <AppNavigator />
-              </GlobalContextProvider>
-            </BottomSheetModalProvider>
+            <CrashBoundary where="app" fallback={renderAppCrash}>
+              <BottomSheetModalProvider>
+                <GlobalContextProvider>
+                  <GlobalLoadingOverlay />
+                  <GlobalPrompt />
+                  <GlobalToast />
+                  <GlobalGallery />
+                  <GlobalVideoPlayer />
+                  <AppNavigator />
+                </GlobalContextProvider>
+              </BottomSheetModalProvider>
+            </CrashBoundary>
           </QueryClientProvider>
         </ThemeTransitionHost>
       </GestureHandlerRootView>

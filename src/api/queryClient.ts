@@ -60,12 +60,22 @@ export function cachePersistOptions(client: QueryClient, snapshotPersister: Pers
   }
 }
 
+export interface CachePersistence {
+  restored: Promise<void>
+  stop: () => void
+  /**
+   * Forgets the cached server data, the stored snapshot with it, so that what is drawn next (and
+   * on the next start) comes from the network; writing fresh snapshots goes on afterwards.
+   */
+  drop: () => Promise<void>
+}
+
 /**
  * Restores the snapshot into `client`, then writes a new one after every change. Start-up does
  * not wait for the restore, and a damaged snapshot only costs the cached content: writing
  * starts either way.
  */
-export function startCachePersistence(options: PersistQueryClientOptions): { restored: Promise<void>; stop: () => void } {
+export function startCachePersistence(options: PersistQueryClientOptions): CachePersistence {
   let stopped = false
   let unsubscribe: (() => void) | undefined
   const restored = persistQueryClientRestore(options)
@@ -75,19 +85,43 @@ export function startCachePersistence(options: PersistQueryClientOptions): { res
     .then(() => {
       if (!stopped) unsubscribe = persistQueryClientSubscribe(options)
     })
-  return {
-    restored,
-    stop: () => {
-      stopped = true
-      unsubscribe?.()
-    },
+  const stop = () => {
+    stopped = true
+    unsubscribe?.()
   }
+  const drop = async () => {
+    const wasWriting = !stopped
+    await restored
+    unsubscribe?.()
+    unsubscribe = undefined
+    // Queries go back to having no data; the ones on screen ask the server again.
+    void options.queryClient.resetQueries().catch(() => undefined)
+    // A write of the old data may still wait for its interval, or be under way: it must not land
+    // after the removal.
+    await new Promise((resolve) => setTimeout(resolve, 2 * CACHE_WRITE_INTERVAL_MS))
+    await options.persister.removeClient()
+    if (wasWriting && !stopped) unsubscribe = persistQueryClientSubscribe(options)
+  }
+  return { restored, stop, drop }
 }
 
 export const queryClient = createQueryClient()
 export const persister = createCachePersister()
 
+let appPersistence: CachePersistence | undefined
+
 /** The app's own cache snapshot: restored into the app's client, then written after every change. */
-export function persistAppCache(): { restored: Promise<void>; stop: () => void } {
-  return startCachePersistence(cachePersistOptions(queryClient, persister))
+export function persistAppCache(): CachePersistence {
+  appPersistence = startCachePersistence(cachePersistOptions(queryClient, persister))
+  return appPersistence
+}
+
+/**
+ * Drops the app's cached server data and its stored snapshot: for data the app cannot draw,
+ * which, restored again, would take the app down on every start.
+ */
+export async function dropCacheSnapshot(): Promise<void> {
+  if (appPersistence) return appPersistence.drop()
+  void queryClient.resetQueries().catch(() => undefined)
+  await persister.removeClient()
 }

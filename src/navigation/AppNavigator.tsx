@@ -6,6 +6,7 @@ import { splash } from '@/platform/splash'
 import { statusBar } from '@/platform/statusBar'
 import { OnboardingScreen } from '@/screens/onboarding/OnboardingScreen'
 import { useAlert } from '@/services/Alert'
+import { crashRecovery } from '@/services/ErrorBoundary'
 import { LoadingOverlay } from '@/services/LoadingOverlay'
 import { useStore } from '@/store/useStore'
 import { color } from '@/theme'
@@ -108,6 +109,7 @@ export function AppNavigator(props: ContainerProps) {
           })
         }
         onReady={() => {
+          crashRecovery.noteNavigatorReady()
           hideSplashOnce()
           setReady(true)
           followHistory(navigationRef.getRootState() as never)

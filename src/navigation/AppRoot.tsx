@@ -16,7 +16,9 @@ const DrawerNavigator = createDrawerNavigator<DrawerParamList>()
 
 // The camera, its canvas and the card capture arrive with the screen, not with the start.
 const CameraScreen = onDemand(() => import('@/screens/media/CameraScreen'), 'CameraScreen')
-const renderCameraLayout = ({ children }: { children: ReactNode }) => <StackScreenLayout>{children}</StackScreenLayout>
+const renderCameraLayout = ({ route, children }: { route?: { name: string }; children: ReactNode }) => (
+  <StackScreenLayout route={route}>{children}</StackScreenLayout>
+)
 
 interface TermDesignView {
   drawerBgColor?: unknown

@@ -5,11 +5,13 @@ import { Text, View } from 'react-native'
 import { Button } from '@/components/Button'
 import { ScreenContainer } from '@/components/ScreenContainer'
 import { useTranslate } from '@/localization'
+import { CrashBoundary, CrashNotice } from '@/services/ErrorBoundary'
 import { LoadingOverlay } from '@/services/LoadingOverlay'
 import { useStore } from '@/store/useStore'
 import { color, typography } from '@/theme'
 import { createThemedStyleSheet } from '@/utils/createThemedStyleSheet'
 
+import { goBackOrHome, navigate } from './navigationService'
 import { buildRouteGroups, isGateOpen, onDemand, ScreenLoadError } from './routes'
 import type { RootStackParamList } from './types'
 
@@ -51,7 +53,7 @@ interface BoundaryState {
 
 /**
  * Catches a screen whose code did not arrive and offers to fetch it again; any other error
- * goes on to the boundaries above, as it would without this one.
+ * goes on to the screen's crash boundary above it.
  */
 class ScreenLoadBoundary extends Component<{ children: ReactNode }, BoundaryState> {
   state: BoundaryState = { error: null }
@@ -74,16 +76,42 @@ class ScreenLoadBoundary extends Component<{ children: ReactNode }, BoundaryStat
   }
 }
 
-/** Every screen of the stack: the loading overlay while its code loads, a retry when it did not arrive. */
-export function StackScreenLayout({ children }: { children: ReactNode }) {
+/**
+ * A screen that crashed: the way back and Home, or, on Home itself, another try. Leaving takes
+ * the crashed screen off the stack; the rest of the app goes on as it was.
+ */
+function ScreenCrash({ atHome, recover }: { atHome: boolean; recover: () => void }) {
+  const t = useTranslate()
+  const actions = atHome
+    ? [{ label: t('label.retry'), onPress: recover, testID: 'screen-crash-retry' }]
+    : [
+        { label: t('button.back'), onPress: goBackOrHome, testID: 'screen-crash-back' },
+        { label: t('button.home'), onPress: () => navigate('Home'), testID: 'screen-crash-home' },
+      ]
+  return <CrashNotice actions={actions} testID="screen-crash" />
+}
+
+export interface StackScreenLayoutProps {
+  route?: { name: string }
+  children: ReactNode
+}
+
+/**
+ * Every screen of the stack: the loading overlay while its code loads, a retry when it did not
+ * arrive, and its own crash notice when it fails while drawing.
+ */
+export function StackScreenLayout({ route, children }: StackScreenLayoutProps) {
+  const where = route?.name ?? 'a screen'
   return (
-    <ScreenLoadBoundary>
-      <Suspense fallback={<LoadingOverlay visible />}>{children}</Suspense>
-    </ScreenLoadBoundary>
+    <CrashBoundary where={where} fallback={(recover) => <ScreenCrash atHome={where === 'Home'} recover={recover} />}>
+      <ScreenLoadBoundary>
+        <Suspense fallback={<LoadingOverlay visible />}>{children}</Suspense>
+      </ScreenLoadBoundary>
+    </CrashBoundary>
   )
 }
 
-const renderScreenLayout = ({ children }: { children: ReactNode }) => <StackScreenLayout>{children}</StackScreenLayout>
+const renderScreenLayout = ({ route, children }: StackScreenLayoutProps) => <StackScreenLayout route={route}>{children}</StackScreenLayout>
 
 /** The main stack: every screen under its route name, the set depending on `authenticated`. */
 export function RootStack() {

@@ -49,7 +49,7 @@ function persisted(storage: ReturnType<typeof memoryStorage>) {
   const persistence = startCachePersistence(cachePersistOptions(client, createCachePersister(storage)))
   clients.push(client)
   stops.push(persistence.stop)
-  return { client, restored: persistence.restored }
+  return { client, restored: persistence.restored, drop: persistence.drop }
 }
 
 beforeEach(() => {
@@ -172,6 +172,39 @@ describe('cache persistence', () => {
     expect(storage.writes).toHaveLength(2)
     expect(client.getQueryData(['tickets'])).toEqual([{ id: 20 }])
     expect(storedSnapshot(storage).clientState.queries[0].state.data).toEqual([{ id: 20 }])
+  })
+})
+
+describe('dropping the snapshot', () => {
+  const POSTS = ['terms', 5, 'posts']
+
+  it('forgets the cached data and the stored snapshot, a write still waiting included, then writes fresh data again', async () => {
+    const storage = memoryStorage()
+    const { client, restored, drop } = persisted(storage)
+    await restored
+    client.setQueryData(POSTS, { result: [{ id: 1, title: { broken: true } }], next: null })
+    await jest.advanceTimersByTimeAsync(100)
+    // Held back for the rest of the second: it must not land after the drop.
+    client.setQueryData(['tickets'], [{ id: 2 }])
+
+    const dropped = drop()
+    await jest.advanceTimersByTimeAsync(3000)
+    await dropped
+
+    expect(storage.values.has(CACHE_STORAGE_KEY)).toBe(false)
+    expect(client.getQueryData(POSTS)).toBeUndefined()
+    expect(client.getQueryData(['tickets'])).toBeUndefined()
+
+    client.setQueryData(POSTS, { result: [{ id: 3, title: 'Açılış' }], next: null })
+    await jest.advanceTimersByTimeAsync(1000)
+    expect(storedSnapshot(storage).clientState.queries.map((query) => query.state.data)).toEqual([
+      { result: [{ id: 3, title: 'Açılış' }], next: null },
+    ])
+
+    // The next start restores only what was written after the drop.
+    const next = persisted(storage)
+    await next.restored
+    expect(next.client.getQueryData(POSTS)).toEqual({ result: [{ id: 3, title: 'Açılış' }], next: null })
   })
 })
 

@@ -15,7 +15,7 @@ export const KEY_CATALOGUE: readonly (readonly [group: string, entries: string])
   [
     'button',
     'back, book, cancel, change_password, close, continue, copy, create, download, ' +
-    'forgot_password, go, image_gallery (tr), login, logout, navigate, ok, onboard, pdf (tr), ' +
+    'forgot_password, go, home, image_gallery (tr), login, logout, navigate, ok, onboard, pdf (tr), ' +
     'permission.camera, register, reply, request_permission, save, view, wheel (tr), ' +
     'view_details',
   ],

@@ -51,6 +51,7 @@ export const en = {
     download: 'Download',
     forgot_password: 'Forgot Password?',
     go: 'Go',
+    home: 'Home',
     login: 'Login',
     logout: 'Logout',
     navigate: 'Get Directions',

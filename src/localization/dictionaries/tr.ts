@@ -51,6 +51,7 @@ export const tr = {
     download: 'İndir',
     forgot_password: 'Şifremi Unuttum',
     go: 'Git',
+    home: 'Ana Sayfa',
     image_gallery: 'Galeri',
     login: 'Giriş Yap',
     logout: 'Çıkış Yap',

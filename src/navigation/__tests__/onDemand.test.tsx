@@ -72,18 +72,19 @@ describe('screens loaded on demand', () => {
     expect(screen.getByTestId('greeting')).toHaveTextContent('Hello Ada')
   })
 
-  it('lets an error of the screen itself pass on instead of offering a retry', () => {
+  it('shows the crash notice, not a retry of the load, for an error of the screen itself', () => {
+    // React reports the caught error, and the app logs its own line.
     jest.spyOn(console, 'error').mockImplementation(() => {})
     function Broken(): React.ReactElement {
       throw new Error('broken screen')
     }
-    expect(() =>
-      render(
-        <StackScreenLayout>
-          <Broken />
-        </StackScreenLayout>,
-      ),
-    ).toThrow('broken screen')
+    render(
+      <StackScreenLayout>
+        <Broken />
+      </StackScreenLayout>,
+    )
+    expect(screen.getByTestId('screen-crash')).toBeOnTheScreen()
+    expect(screen.queryByTestId('screen-load-failure')).toBeNull()
   })
 
 })
