@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test'
 
-import { passOnboarding, SAMPLE_USER, samplePassword, useFixture } from './support/journeys'
+import { passOnboarding, SAMPLE_USER, samplePassword, useFixture, type HookWindow } from './support/journeys'
 
 const LOGIN = 'POST /api/auth/login/'
 const SEED_EMAIL = SAMPLE_USER.email
@@ -25,12 +25,25 @@ test('a guest sent to sign in for the contestant page gets there past a wrong pa
   await expect(password).toHaveValue('')
   await expect(email).toHaveValue(SEED_EMAIL)
 
-  // A server fault is only logged: the form stays as it is and can be sent again.
+  // A server fault says so in the server's words; the form stays as it is and can be sent again.
   await account.refuse(LOGIN, { status: 500, times: 'once' })
   await password.fill(rightPassword)
   await submit.click()
+  await expect(page.getByText('A server error occurred.')).toBeVisible()
   await expect.poll(async () => (await account.received(LOGIN)).length).toBe(2)
   await expect(submit).toBeEnabled()
+  await expect(email).toHaveValue(SEED_EMAIL)
+  await expect(password).toHaveValue(rightPassword)
+
+  // A server that does not answer at all: the connection message, and the form still as typed.
+  await page.evaluate(() => {
+    const { server, http, HttpResponse } = (window as unknown as HookWindow).__zenvara
+    server.use(http.post('http://localhost/api/auth/login/', () => HttpResponse.error(), { once: true }))
+  })
+  await submit.click()
+  await expect(page.getByText('Lütfen internet bağlantınızı kontrol ederek tekrar deneyiniz.')).toBeVisible()
+  await expect(submit).toBeEnabled()
+  await expect(email).toHaveValue(SEED_EMAIL)
   await expect(password).toHaveValue(rightPassword)
 
   // Throttled once: the check steps up to the checkbox, and solving it sends the form again.
@@ -41,6 +54,7 @@ test('a guest sent to sign in for the contestant page gets there past a wrong pa
   await expect(page.getByText('Giriş yapıldı.')).toBeVisible()
   await expect(page).toHaveURL(/\/contestant$/)
   const bodies = (await account.received(LOGIN)).map((call) => call.body as Record<string, unknown>)
+  // The unanswered call never reached the fixture.
   expect(bodies.map(({ email: sent, recaptcha_type }) => [sent, recaptcha_type])).toEqual([
     [SEED_EMAIL, 3],
     [SEED_EMAIL, 3],

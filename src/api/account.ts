@@ -19,7 +19,9 @@ import type { IdTextRecord } from '@/schema/directory'
 import { isRecord, recordList } from '@/schema/guards'
 
 import { apiClient, type RetriableRequestConfig } from './client'
-import { APIError, readAuthRequestError, type APIErrorData, type AuthRequestError } from './errors'
+import { t } from '@/localization'
+
+import { APIError, failureMessageKey, isAuthRequestError, readAuthRequestError, type APIErrorData, type AuthRequestError } from './errors'
 import { fetchWithTimeout } from './fetchWithTimeout'
 import { queryClient } from './queryClient'
 import {
@@ -82,16 +84,38 @@ async function postToAccount<T>(path: string, body: unknown, failureText: string
   )
 }
 
+const LOGIN_FAILED = 'Login failed'
+const REGISTER_FAILED = 'Register failed'
+const PASSWORD_CHANGE_FAILED = 'Password change failed'
+// The calls' own texts for a refusal whose body said nothing: not worth showing a visitor.
+const FIXED_FAILURE_TEXTS: readonly string[] = [LOGIN_FAILED, REGISTER_FAILED, PASSWORD_CHANGE_FAILED]
+
+/**
+ * What an account form tells a visitor when its request failed in a way the form has no answer
+ * of its own for: no answer at all, or the server's refusal in its own words when it gave some.
+ */
+export function accountFailureText(error: unknown): string {
+  const key = failureMessageKey(error)
+  if (key === 'message.connection_error') return t(key)
+  let said = ''
+  if (error instanceof APIError) {
+    said = typeof error.data?.message === 'string' ? error.data.message.trim() : ''
+  } else if (isAuthRequestError(error) && !FIXED_FAILURE_TEXTS.includes(error.message)) {
+    said = error.message.trim()
+  }
+  return said || t(key)
+}
+
 /** Sign-in; no default error handler, the screen handles every refusal. */
 export function useNewLoginByEmail(options?: AccountCallOptions<AuthTokens, SignInRequest>) {
   return useAccountCall<AuthTokens, SignInRequest>(options, {
-    mutationFn: (signIn: SignInRequest) => postToAccount<AuthTokens>('/api/auth/login/', signIn, 'Login failed'),
+    mutationFn: (signIn: SignInRequest) => postToAccount<AuthTokens>('/api/auth/login/', signIn, LOGIN_FAILED),
   })
 }
 
 export function useNewRegister(options?: AccountCallOptions<AuthTokens, RegisterRequest>) {
   return useAccountCall<AuthTokens, RegisterRequest>(DEFAULT_ERROR_HANDLER, options, {
-    mutationFn: (registration: RegisterRequest) => postToAccount<AuthTokens>('/api/auth/register/', registration, 'Register failed'),
+    mutationFn: (registration: RegisterRequest) => postToAccount<AuthTokens>('/api/auth/register/', registration, REGISTER_FAILED),
   })
 }
 
@@ -101,7 +125,7 @@ export function useChangePassword(options?: AccountCallOptions<unknown, Password
     mutationFn: (change: PasswordChangeRequest) => {
       const { accessToken } = readSession()
       const authorization: Record<string, string> = accessToken ? { Authorization: `Bearer ${accessToken}` } : {}
-      return postToAccount('/api/auth/password/change/', change, 'Password change failed', authorization)
+      return postToAccount('/api/auth/password/change/', change, PASSWORD_CHANGE_FAILED, authorization)
     },
   })
 }

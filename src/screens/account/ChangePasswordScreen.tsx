@@ -2,7 +2,7 @@ import { useRef } from 'react'
 import { ScrollView, Text } from 'react-native'
 import { useForm } from 'react-hook-form'
 
-import { useChangePassword, type AccountCallError } from '@/api/account'
+import { accountFailureText, useChangePassword, type AccountCallError } from '@/api/account'
 import { handleRequestError, isAuthRequestError } from '@/api/errors'
 import { Button } from '@/components/Button'
 import { Header } from '@/components/Header'
@@ -52,6 +52,7 @@ export function ChangePasswordScreen() {
       handleFormMessages([{ message: error.message }])
     } else {
       handleRequestError(error)
+      Toast.show({ theme: 'danger', text: accountFailureText(error) })
     }
   }
 

@@ -2,7 +2,7 @@ import { useState } from 'react'
 import { ScrollView, Text, View } from 'react-native'
 import { useForm } from 'react-hook-form'
 
-import { useNewLoginByEmail, type AccountCallError } from '@/api/account'
+import { accountFailureText, useNewLoginByEmail, type AccountCallError } from '@/api/account'
 import { handleRequestError, isAuthRequestError } from '@/api/errors'
 import { AuthHeader } from '@/components/AuthHeader'
 import { Bottom, BottomLink, BottomText } from '@/components/Bottom'
@@ -93,6 +93,7 @@ export function LoginScreen() {
           if (!stepUp()) Toast.show({ theme: 'danger', text: error.message })
         } else {
           handleRequestError(error)
+          Toast.show({ theme: 'danger', text: accountFailureText(error) })
         }
       }
       login.mutate(

@@ -4,7 +4,7 @@ import { useForm } from 'react-hook-form'
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated'
 import { scheduleOnRN } from 'react-native-worklets'
 
-import { useResetPassword } from '@/api/account'
+import { accountFailureText, useResetPassword } from '@/api/account'
 import { APIError, handleRequestError, type FormMessage } from '@/api/errors'
 import { AuthHeader } from '@/components/AuthHeader'
 import { Button } from '@/components/Button'
@@ -165,6 +165,7 @@ export function RecoveryScreen() {
           if (!stepUp()) Toast.show({ theme: 'danger', text: captchaRefusedText(locale) })
         } else {
           handleRequestError(error)
+          Toast.show({ theme: 'danger', text: accountFailureText(error) })
         }
       }
       // The answer's reset token is a secret for the link in the e-mail; the next page needs

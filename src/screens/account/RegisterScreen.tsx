@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react'
 import { Platform, ScrollView, Text, View } from 'react-native'
 import { Controller, useForm, useWatch } from 'react-hook-form'
 
-import { getEducationLevel, getSchoolList, toIsoBirthDate, useGetCountry, useNewRegister, useProvinces, type AccountCallError } from '@/api/account'
+import { accountFailureText, getEducationLevel, getSchoolList, toIsoBirthDate, useGetCountry, useNewRegister, useProvinces, type AccountCallError } from '@/api/account'
 import { handleRequestError, isAuthRequestError } from '@/api/errors'
 import { AuthHeader } from '@/components/AuthHeader'
 import { Bottom, BottomLink, BottomText } from '@/components/Bottom'
@@ -231,6 +231,7 @@ export function RegisterScreen() {
           if (!stepUp()) Toast.show({ theme: 'danger', text: error.message })
         } else {
           handleRequestError(error)
+          Toast.show({ theme: 'danger', text: accountFailureText(error) })
         }
       }
       register.mutate(registerRequestOf(values, proof), {

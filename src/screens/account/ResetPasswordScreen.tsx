@@ -2,7 +2,7 @@ import { useRef, useState } from 'react'
 import { ScrollView, View } from 'react-native'
 import { useForm } from 'react-hook-form'
 
-import { usePatchMe } from '@/api/account'
+import { accountFailureText, usePatchMe } from '@/api/account'
 import { APIError, handleRequestError, type FormMessage } from '@/api/errors'
 import { AuthHeader } from '@/components/AuthHeader'
 import { Button } from '@/components/Button'
@@ -66,6 +66,7 @@ export function ResetPasswordScreen({ route }: ScreenProps) {
       Toast.show({ theme: 'danger', text: t('message.invalid_credentials_error') })
     } else {
       handleRequestError(error)
+      Toast.show({ theme: 'danger', text: accountFailureText(error) })
     }
   }
 

@@ -79,7 +79,8 @@ describe('the change form', () => {
 
   it.each<[string, number, JsonBodyType, object[]]>([
     ['400: the server’s text as a danger toast', 400, { old_password: ['Eski şifre yanlış.'] }, [{ theme: 'danger', text: 'Eski şifre yanlış.' }]],
-    ['500: nothing of its own', 500, { detail: 'boom' }, []],
+    ['500: the server’s text as a danger toast', 500, { detail: 'boom' }, [{ theme: 'danger', text: 'boom' }]],
+    ['502 saying nothing: the server-error toast', 502, {}, [{ theme: 'danger', text: 'Sistem hatası.' }]],
   ])('%s, the fields kept and the screen stays', async (_case, status, body, shown) => {
     const calls = serveChange(() => HttpResponse.json(body, { status }))
     await showScreen()

@@ -180,10 +180,10 @@ describe('refusals', () => {
     expect(useStore.getState().authenticated).toBe(false)
   })
 
-  it.each<[string, Reply, string]>([
-    ['a 500', 500, 'AuthRequestError (500) - Internal error'],
-    ['a 502 page that is no JSON', () => HttpResponse.html('<h1>Bad gateway</h1>', { status: 502 }), 'AuthRequestError (502) - Login failed'],
-    ['no answer', () => HttpResponse.error(), 'TypeError: Failed to fetch'],
+  it.each<[string, Reply, string, string]>([
+    ['a 500', 500, 'AuthRequestError (500) - Internal error', 'Internal error'],
+    ['a 502 page that is no JSON', () => HttpResponse.html('<h1>Bad gateway</h1>', { status: 502 }), 'AuthRequestError (502) - Login failed', 'Sistem hatası.'],
+    ['no answer', () => HttpResponse.error(), 'TypeError: Failed to fetch', 'Lütfen internet bağlantınızı kontrol ederek tekrar deneyiniz.'],
     [
       'an answer that never comes',
       async () => {
@@ -191,17 +191,20 @@ describe('refusals', () => {
         return HttpResponse.json(TOKENS)
       },
       'TimeoutError: No answer within 400 ms',
+      'Lütfen internet bağlantınızı kontrol ederek tekrar deneyiniz.',
     ],
-  ])('%s is only logged, and the button can be pressed again', async (_name, reply, line) => {
+  ])('%s is logged and told in a danger toast; the form keeps what was typed and can be sent again', async (_name, reply, line, told) => {
     const bodies = serveLogin(reply)
     await showLogin()
-    fillIn()
+    fillIn('deniz@example.org', 'doğru-şifre')
     await press()
     await sent(bodies, 1)
 
-    await waitFor(() => expect(jest.mocked(console.warn).mock.calls.map(([text]) => String(text))).toContain(line))
-    expect(toasts()).toEqual([])
+    await waitFor(() => expect(toasts()).toEqual([{ theme: 'danger', text: told }]))
+    expect(jest.mocked(console.warn).mock.calls.map(([text]) => String(text))).toContain(line)
     expect(screen.queryByText('Giriş bilgileri doğrulanamadı.')).toBeNull()
+    expect(screen.getByPlaceholderText('E-posta').props.value).toBe('deniz@example.org')
+    expect(screen.getByPlaceholderText('Şifre').props.value).toBe('doğru-şifre')
 
     await press()
     await sent(bodies, 2)

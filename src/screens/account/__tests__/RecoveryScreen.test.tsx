@@ -125,6 +125,26 @@ describe('the request', () => {
     expect(emailField().props.value).toBe('deniz@example.org')
   })
 
+  it.each<[string, () => Response, string]>([
+    ['a refusal in the server’s words', () => HttpResponse.json({ message: 'Bakım çalışması var.' }, { status: 500 }), 'Bakım çalışması var.'],
+    ['a refusal saying nothing', () => HttpResponse.json({}, { status: 503 }), 'Sistem hatası.'],
+    ['no answer', () => HttpResponse.error(), 'Lütfen internet bağlantınızı kontrol ederek tekrar deneyiniz.'],
+  ])('%s is told in a danger toast and the address stays', async (_case, reply, text) => {
+    let calls = 0
+    server.use(
+      http.post(RESET_URL, () => {
+        calls += 1
+        return reply()
+      }),
+    )
+    await showRecovery()
+    await sendAddress()
+    await waitFor(() => expect(toasts()).toEqual([{ theme: 'danger', text }]))
+    expect(calls).toBe(1)
+    expect(emailField().props.value).toBe('deniz@example.org')
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Recovery')
+  })
+
   it.each<[string, string]>([
     ['en', 'Recaptcha verification is not valid.'],
     ['en-US', 'Recaptcha verification is not valid.'],

@@ -374,7 +374,7 @@ describe('outcomes', () => {
     expect(screen.queryByTestId('probe-Login')).toBeNull()
   })
 
-  it('any other failure is only logged, and the form can be sent again', async () => {
+  it('any other failure is logged and told in a danger toast, the form kept and ready to be sent again', async () => {
     serveLists()
     const bodies = serveRegister(500)
     await showRegister()
@@ -382,8 +382,10 @@ describe('outcomes', () => {
     await press()
     await waitFor(() => expect(bodies).toHaveLength(1))
     await waitFor(() => expect(submitButton().props.accessibilityState).toMatchObject({ disabled: false }))
-    expect(toasts()).toEqual([])
+    expect(toasts()).toEqual([expect.objectContaining({ theme: 'danger', text: 'Internal error' })])
     expect(jest.mocked(console.warn).mock.calls.map(([text]) => String(text))).toContain('AuthRequestError (500) - Internal error')
+    expect(field('E-posta').props.value).toBe('deniz@example.org')
+    expect(field('Ad').props.value).toBe('Deniz')
 
     await press()
     await waitFor(() => expect(bodies).toHaveLength(2))

@@ -97,6 +97,20 @@ describe('resetting with a link token', () => {
     expect(toasts()).toEqual(shown.toast ? [{ theme: 'danger', text: shown.toast }] : [])
   })
 
+  it.each<[string, () => Response, string]>([
+    ['a refusal in the server’s words', () => HttpResponse.json({ message: 'Bakım çalışması var.' }, { status: 500 }), 'Bakım çalışması var.'],
+    ['a refusal saying nothing', () => HttpResponse.json({}, { status: 503 }), 'Sistem hatası.'],
+    ['no answer', () => HttpResponse.error(), 'Lütfen internet bağlantınızı kontrol ederek tekrar deneyiniz.'],
+  ])('%s is told in a danger toast and the passwords stay', async (_case, reply, text) => {
+    server.use(http.patch(ME_URL, reply))
+    await showReset()
+    await fillAndSend()
+    await waitFor(() => expect(toasts()).toEqual([{ theme: 'danger', text }]))
+    await waitFor(() => expect(submitButton().props.accessibilityState).toMatchObject({ disabled: false }))
+    expect(screen.getByPlaceholderText('Yeni Şifre').props.value).toBe('yeni-şifre')
+    expect(screen.getByPlaceholderText('Yeni Şifre (Tekrar)').props.value).toBe('yeni-şifre')
+  })
+
   it('a route without a token sends nothing and says the link is not accepted', async () => {
     const calls = servePatch(200, {})
     await showReset('')
