@@ -18,4 +18,4 @@ export {
 export { isLanguageTag } from './languageTag'
 export { LOCALE_STORAGE_KEY, loadLocaleDictionary, saveLocaleDictionary } from './storage'
 export type { DictionaryKeys, LocaleDictionary, TextTransform, TranslateValues } from './types'
-export { useTranslate, useTranslateServerKey } from './useTranslate'
+export { useCurrentLanguage, useTranslate, useTranslateServerKey } from './useTranslate'

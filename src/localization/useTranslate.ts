@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react'
 
-import { getCurrentLocale, subscribeToLocale, t, translateServerKey } from './runtime'
+import { getCurrentLanguage, getCurrentLocale, subscribeToLocale, t, translateServerKey } from './runtime'
 
 // One pair of functions per language code: their identity changes with the code, so screens
 // that pass them on or list them among their dependencies (the compiler's memoisation among
@@ -36,4 +36,9 @@ export function useTranslate(): typeof t {
 /** `translateServerKey` for a rendering screen: menu labels and other keys the server sends. */
 export function useTranslateServerKey(): typeof translateServerKey {
   return translatorsFor(useLocale()).translateServerKey
+}
+
+/** The language part of the code in effect ("tr", "en"), for rules such as case that follow the language. */
+export function useCurrentLanguage(): string {
+  return useSyncExternalStore(subscribeToLocale, getCurrentLanguage, getCurrentLanguage)
 }

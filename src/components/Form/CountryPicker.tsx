@@ -2,7 +2,7 @@ import { useMemo } from 'react'
 import { FlatList, KeyboardAvoidingView, Modal, Platform, Pressable, Text, TextInput, View } from 'react-native'
 
 import { Icon } from '@/components/Icon'
-import { t, useTranslate, type TranslationKey } from '@/localization'
+import { t, useCurrentLanguage, useTranslate, type TranslationKey } from '@/localization'
 import { color, typography } from '@/theme'
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/theme/sizes'
 import { createThemedStyleSheet } from '@/utils/createThemedStyleSheet'
@@ -37,7 +37,11 @@ interface CountryPickerProps {
 export function CountryPicker({ visible, marked, search, onSearchChange, onSelect, onClose }: CountryPickerProps) {
   const styles = useStyles()
   const translate = useTranslate()
-  const rows = useMemo(() => filterCountries(COUNTRIES, search), [search])
+  const language = useCurrentLanguage()
+  const rows = useMemo(
+    () => filterCountries(COUNTRIES, search, { nameOf: (country) => countryName(country, translate), language }),
+    [search, translate, language],
+  )
 
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>

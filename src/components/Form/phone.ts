@@ -1,6 +1,7 @@
 import { isValidPhoneNumber } from 'libphonenumber-js/max'
 
 import { t } from '@/localization'
+import { includesIgnoringCase } from '@/utils/turkishCase'
 
 import type { CountryEntry } from './types'
 
@@ -44,8 +45,18 @@ export function validatePhone(value: unknown): true | string {
   return isValidPhoneNumber(value) ? true : t('validation.tel')
 }
 
-/** The picker's rows for a search: matches by name, calling code or letters, with the pinned codes first. */
-export function filterCountries(countries: readonly CountryEntry[], search: string): CountryEntry[] {
+/** How the picker names a country in the app's language, and that language's code ("tr", "en"). */
+export interface ShownCountryNames {
+  nameOf: (country: CountryEntry) => string
+  language: string
+}
+
+/**
+ * The picker's rows for a search: matches by name, calling code or letters, with the pinned codes
+ * first. The table's names are English and compared by plain rules; the name the row shows, when
+ * given, is compared by its own language's rules, so "türk" finds Türkiye and "İTALYA" Italy.
+ */
+export function filterCountries(countries: readonly CountryEntry[], search: string, shown?: ShownCountryNames): CountryEntry[] {
   const query = search.trim()
   const lowered = query.toLowerCase()
   const kept = query
@@ -53,7 +64,8 @@ export function filterCountries(countries: readonly CountryEntry[], search: stri
         (country) =>
           country.name.toLowerCase().includes(lowered) ||
           country.dial_code.includes(query) ||
-          country.code.toLowerCase().includes(lowered),
+          country.code.toLowerCase().includes(lowered) ||
+          (shown !== undefined && includesIgnoringCase(shown.nameOf(country), query, shown.language)),
       )
     : [...countries]
   const pinned: CountryEntry[] = []

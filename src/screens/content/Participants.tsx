@@ -8,7 +8,7 @@ import { Heading } from '@/components/Heading'
 import { Icon } from '@/components/Icon'
 import { ScreenContainer } from '@/components/ScreenContainer'
 import { Spinner } from '@/components/Spinner'
-import { useTranslate } from '@/localization'
+import { useCurrentLanguage, useTranslate } from '@/localization'
 import { navigate } from '@/navigation/navigationService'
 import type { StakeholderRecord } from '@/schema/directory'
 import { color, palette, typography } from '@/theme'
@@ -37,7 +37,8 @@ export function Participants() {
   const pages = stakeholders.data?.pages
 
   const list = useMemo(() => joinStakeholderPages(pages), [pages])
-  const shown = useMemo(() => filterStakeholders(list, search, grade), [list, search, grade])
+  const language = useCurrentLanguage()
+  const shown = useMemo(() => filterStakeholders(list, search, grade, language), [list, search, grade, language])
   const items = useMemo(() => gradeItems(grades.data), [grades.data])
 
   const { hasNextPage, isFetching, fetchNextPage } = stakeholders

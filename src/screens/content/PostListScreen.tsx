@@ -10,7 +10,7 @@ import { Icon } from '@/components/Icon'
 import { ScreenContainer } from '@/components/ScreenContainer'
 import { Spinner } from '@/components/Spinner'
 import { usePullToRefresh } from '@/components/usePullToRefresh'
-import { useTranslate } from '@/localization'
+import { useCurrentLanguage, useTranslate } from '@/localization'
 import { navigate } from '@/navigation/navigationService'
 import type { PostRecord } from '@/schema/posts'
 import type { ScreenProps } from '@/navigation/screenParams'
@@ -41,7 +41,8 @@ export function PostListScreen(_props: ScreenProps) {
   const refresh = usePullToRefresh(posts)
   const pages = posts.data?.pages
   const joined = useMemo(() => joinPosts(pages), [pages])
-  const shown = useMemo(() => filterPosts(joined, search), [joined, search])
+  const language = useCurrentLanguage()
+  const shown = useMemo(() => filterPosts(joined, search, language), [joined, search, language])
 
   const { hasNextPage, isLoading, isFetchingNextPage, fetchNextPage } = posts
   // The list may report its end twice before the query says it is fetching. It reports an end
@@ -88,7 +89,12 @@ export function PostListScreen(_props: ScreenProps) {
     ),
     [search, styles, t],
   )
-  const empty = useMemo(() => (isLoading ? <Spinner /> : <AlertBox text={t('post_list.empty')} />), [isLoading, t])
+  // Posts there are, but none that the search holds: say so rather than that there are none.
+  const searchedInVain = search.trim() !== '' && joined.length > 0
+  const empty = useMemo(
+    () => (isLoading ? <Spinner /> : <AlertBox text={t(searchedInVain ? 'search.empty' : 'post_list.empty')} />),
+    [isLoading, searchedInVain, t],
+  )
   const footer = useMemo(() => (isFetchingNextPage ? <Spinner /> : null), [isFetchingNextPage])
   // The cards follow the theme themselves.
   const renderItem = useCallback<ListRenderItem<PostRecord>>(({ item }) => <PostCard post={item} onOpen={openPost} />, [])

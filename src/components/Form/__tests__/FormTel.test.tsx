@@ -13,7 +13,7 @@ import {
   shownPhoneText,
   validatePhone,
 } from '@/components/Form/phone'
-import { changeLocale, initLocale } from '@/localization'
+import { changeLocale, initLocale, tr } from '@/localization'
 import { useStore } from '@/store/useStore'
 
 import { TestForm, freshSubmission } from './harness'
@@ -115,6 +115,18 @@ describe('the picker list', () => {
       await changeLocale('en-US')
     })
     expect(screen.getByRole('button', { name: 'Germany +49' })).toBeOnTheScreen()
+  })
+
+  it.each([
+    ['türk', 'tr', 'TR'],
+    ['TÜRKİYE', 'tr', 'TR'],
+    ['italya', 'tr', 'IT'],
+    ['IRAK', 'tr', 'IQ'],
+  ])('"%s" finds the row by the name it shows in %s', (search, language, code) => {
+    const turkishNames = tr.countries as Record<string, string>
+    const shown = { nameOf: (row: (typeof COUNTRIES)[number]) => turkishNames[row.code] ?? row.name, language }
+    expect(filterCountries(COUNTRIES, search, shown).map((row) => row.code)).toContain(code)
+    expect(filterCountries(COUNTRIES, search).map((row) => row.code)).not.toContain(code)
   })
 
   it('finds nothing for a code written with "+", and lists "90" first for "90"', () => {

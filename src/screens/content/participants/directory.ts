@@ -1,5 +1,6 @@
 import type { DropdownItem } from '@/components/Dropdown'
 import type { IdTextRecord, StakeholderEventRecord, StakeholderProduct, StakeholderRecord } from '@/schema/directory'
+import { includesIgnoringCase } from '@/utils/turkishCase'
 
 /** The grade that stands for every participant type; like "none chosen", it hides nobody. */
 export const ALL_GRADES = 5
@@ -33,15 +34,13 @@ export function joinStakeholderPages(pages: readonly unknown[] | undefined): Sta
 
 /**
  * The exhibitors the search and the participant type leave, in list order. The search is used
- * as typed, and both sides are lower-cased without Turkish rules so the result does not depend
- * on the device's language.
+ * as typed, compared without regard to case by the app language's rules.
  */
-export function filterStakeholders(list: readonly StakeholderRecord[], search: string, grade: number): StakeholderRecord[] {
-  const needle = search.toLowerCase()
+export function filterStakeholders(list: readonly StakeholderRecord[], search: string, grade: number, language: string): StakeholderRecord[] {
   return list.filter((record) => {
     if (!isRecord(record)) return false
     if (search !== '') {
-      if (typeof record.companyName !== 'string' || !record.companyName.toLowerCase().includes(needle)) return false
+      if (typeof record.companyName !== 'string' || !includesIgnoringCase(record.companyName, search, language)) return false
     }
     if (grade === 0 || grade === ALL_GRADES) return true
     return listOf<StakeholderEventRecord>(record.stakeholder_events).some((event) => isRecord(event) && event.participantGrade === grade)

@@ -1,5 +1,6 @@
 import type { PostPage } from '@/api/posts'
 import type { PostRecord } from '@/schema/posts'
+import { includesIgnoringCase } from '@/utils/turkishCase'
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '')
 
@@ -10,14 +11,12 @@ export function joinPosts(pages: readonly PostPage[] | undefined): PostRecord[] 
 }
 
 /**
- * The posts whose title holds the search text. Only the emptiness test trims: a leading blank
- * is part of what is looked for. Lower-casing is the language-neutral one, so a Turkish dotted
- * capital I does not turn into a plain i.
+ * The posts whose title holds the search text, without regard to case by the language's rules.
+ * Only the emptiness test trims: a leading blank is part of what is looked for.
  */
-export function filterPosts(posts: readonly PostRecord[], search: string): readonly PostRecord[] {
+export function filterPosts(posts: readonly PostRecord[], search: string, language: string): readonly PostRecord[] {
   if (search.trim() === '') return posts
-  const needle = search.toLowerCase()
-  return posts.filter((post) => textOf(post.title).toLowerCase().includes(needle))
+  return posts.filter((post) => includesIgnoringCase(textOf(post.title), search, language))
 }
 
 /** The details body: the content, else the summary, each without its surrounding blanks. */

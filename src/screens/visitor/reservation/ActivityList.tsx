@@ -3,7 +3,7 @@ import { FlatList, Keyboard, RefreshControl, Text, View } from 'react-native'
 
 import { useEventList } from '@/api/reservations'
 import { usePullToRefresh } from '@/components/usePullToRefresh'
-import { useTranslate } from '@/localization'
+import { useCurrentLanguage, useTranslate } from '@/localization'
 import type { ReservationActivity } from '@/schema/reservations'
 import { ActivityItem } from '@/screens/content/participants/ActivityItem'
 import { color, typography } from '@/theme'
@@ -30,7 +30,8 @@ export function ActivityList() {
   // A reload that hides the field must not leave its text filtering out of sight.
   if (!withSearch && search !== '') setSearch('')
   const activeSearch = withSearch ? search : ''
-  const shown = useMemo(() => filterEvents(list, activeSearch), [list, activeSearch])
+  const language = useCurrentLanguage()
+  const shown = useMemo(() => filterEvents(list, activeSearch, language), [list, activeSearch, language])
 
   const { hasNextPage, isFetching, fetchNextPage } = events
   // The list may report its end twice before the query says it is fetching.

@@ -1,5 +1,6 @@
 import { isRecord } from '@/schema/guards'
 import type { Reservation, ReservationActivity } from '@/schema/reservations'
+import { includesIgnoringCase } from '@/utils/turkishCase'
 
 /** The search field shows from this many loaded events on, counted before the search. */
 export const SEARCH_FIELD_FROM = 9
@@ -32,14 +33,12 @@ export function joinEventPages(pages: readonly unknown[] | undefined): Reservati
 }
 
 /**
- * The events whose name holds the search as typed. Both sides are lower-cased without Turkish
- * rules, so the result does not depend on the device's language; a nameless event matches only
- * the empty search.
+ * The events whose name holds the search as typed, without regard to case by the app language's
+ * rules; a nameless event matches only the empty search.
  */
-export function filterEvents(events: readonly ReservationActivity[], search: string): ReservationActivity[] {
+export function filterEvents(events: readonly ReservationActivity[], search: string, language: string): ReservationActivity[] {
   if (search === '') return [...events]
-  const needle = search.toLowerCase()
-  return events.filter((event) => typeof event.name === 'string' && event.name.toLowerCase().includes(needle))
+  return events.filter((event) => typeof event.name === 'string' && includesIgnoringCase(event.name, search, language))
 }
 
 export const showsSearchField = (events: readonly unknown[]) => events.length >= SEARCH_FIELD_FROM

@@ -47,28 +47,31 @@ describe('filterStakeholders', () => {
     withGrades(6, 'İZMİR', [5]),
     withGrades(7, 'IRIS', [undefined]),
   ]
-  const ids = (search: string, grade: number) => filterStakeholders(list, search, grade).map((record) => record.id)
+  const ids = (search: string, grade: number, language: string) => filterStakeholders(list, search, grade, language).map((record) => record.id)
 
   it.each([
-    ['no search, no grade', '', 0, [1, 2, 3, 4, 5, 6, 7]],
-    ['grade 5 shows all, grade 5 activities or not', '', 5, [1, 2, 3, 4, 5, 6, 7]],
-    ['grade 3 needs an activity of grade 3', '', 3, [1, 5]],
-    ['a grade nobody has', '', 9, []],
-    ['"robot" matches either case', 'robot', 0, [1, 2, 3]],
-    ['a trailing blank needs a blank after the letters', 'robot ', 0, [1, 3]],
-    ['search and grade together', 'robot', 3, [1]],
-    ['the dotted capital I lower-cases to i and a combining dot', 'i̇zmi̇r', 0, [6]],
-    ['a plain i does not match the dotted capital', 'izmir', 0, []],
-    ['the plain capital I lower-cases to i', 'iris', 0, [7]],
-    ['nothing matches', 'zzz', 0, []],
-  ])('%s', (_case, search, grade, expected) => {
-    expect(ids(search as string, grade as number)).toEqual(expected)
+    ['no search, no grade', '', 0, 'tr', [1, 2, 3, 4, 5, 6, 7]],
+    ['grade 5 shows all, grade 5 activities or not', '', 5, 'tr', [1, 2, 3, 4, 5, 6, 7]],
+    ['grade 3 needs an activity of grade 3', '', 3, 'tr', [1, 5]],
+    ['a grade nobody has', '', 9, 'tr', []],
+    ['"robot" matches either case', 'robot', 0, 'tr', [1, 2, 3]],
+    ['a trailing blank needs a blank after the letters', 'robot ', 0, 'tr', [1, 3]],
+    ['search and grade together', 'robot', 3, 'tr', [1]],
+    ['Turkish: a plain i matches the dotted capital', 'izmir', 0, 'tr', [6]],
+    ['Turkish: the plain capital I is the capital of ı', 'ırıs', 0, 'tr', [7]],
+    ['Turkish: a plain i misses the plain capital I', 'iris', 0, 'tr', []],
+    ['English: the dotted capital I lower-cases to i and a combining dot', 'i̇zmi̇r', 0, 'en', [6]],
+    ['English: a plain i does not match the dotted capital', 'izmir', 0, 'en', []],
+    ['English: the plain capital I lower-cases to i', 'iris', 0, 'en', [7]],
+    ['nothing matches', 'zzz', 0, 'en', []],
+  ])('%s', (_case, search, grade, language, expected) => {
+    expect(ids(search as string, grade as number, language as string)).toEqual(expected)
   })
 
   it('shows a nameless exhibitor only while nothing is searched, and skips holes in the list', () => {
     const holes = [null, withGrades(5, undefined)] as unknown as StakeholderRecord[]
-    expect(filterStakeholders(holes, '', 0).map((record) => record.id)).toEqual([5])
-    expect(filterStakeholders(holes, ' ', 0)).toEqual([])
+    expect(filterStakeholders(holes, '', 0, 'tr').map((record) => record.id)).toEqual([5])
+    expect(filterStakeholders(holes, ' ', 0, 'tr')).toEqual([])
   })
 })
 

@@ -24,23 +24,33 @@ describe('the post search', () => {
     post(3, 'İstanbul buluşması'),
     post(4, 'ROBOTLAR sahnede'),
     post(5),
+    post(6, 'FESTİVAL ALANINA ULAŞIM REHBERİ'),
   ]
-  const ids = (search: string) => filterPosts(posts, search).map((entry) => entry.id)
+  const ids = (search: string, language: string) => filterPosts(posts, search, language).map((entry) => entry.id)
 
   it.each([
-    ['', [1, 2, 3, 4, 5]],
-    ['   ', [1, 2, 3, 4, 5]],
-    ['robot', [1, 2, 4]],
-    ['ROBOT', [1, 2, 4]],
+    ['', 'tr', [1, 2, 3, 4, 5, 6]],
+    ['   ', 'tr', [1, 2, 3, 4, 5, 6]],
+    ['robot', 'tr', [1, 2, 4]],
+    ['ROBOT', 'en', [1, 2, 4]],
     // The blank is looked for too: only a title where the word follows a blank matches.
-    [' robot', [2]],
-    // Language-neutral lower-casing: the dotted capital I becomes "i" plus a combining dot.
-    ['istanbul', []],
-    ['İstanbul', [3]],
-    ['buluş', [3]],
-    ['nothing like it', []],
-  ])('"%s" keeps %j', (search, expected) => {
-    expect(ids(search)).toEqual(expected)
+    [' robot', 'tr', [2]],
+    // Turkish pairs "I" with "ı" and "İ" with "i", in the title and in the search alike.
+    ['ulaşım', 'tr', [6]],
+    ['ULAŞIM', 'tr', [6]],
+    ['Ulaşım', 'tr', [6]],
+    ['festival', 'tr', [6]],
+    ['istanbul', 'tr', [3]],
+    ['ISTANBUL', 'tr', []],
+    // Plain rules in English: "I" is the capital of "i", and the dotted capital lower-cases to "i" and a combining dot.
+    ['ulaşım', 'en', []],
+    ['ulaşim', 'en', [6]],
+    ['istanbul', 'en', []],
+    ['İstanbul', 'en', [3]],
+    ['buluş', 'en', [3]],
+    ['nothing like it', 'tr', []],
+  ])('"%s" in %s keeps %j', (search, language, expected) => {
+    expect(ids(search, language)).toEqual(expected)
   })
 })
 

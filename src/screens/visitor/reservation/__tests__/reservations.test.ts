@@ -26,15 +26,21 @@ describe('the reservable events', () => {
   })
 
   it.each([
-    ['', ['ROBOT', 'İZMİR', undefined]],
-    ['robot', ['ROBOT']],
-    // The capital dotted I lower-cases to "i" and a combining dot, so "izm" misses "İZMİR" while "zm" finds it.
-    ['izm', []],
-    ['zm', ['İZMİR']],
-    ['ROBOT ', []],
-  ])('the search %j shows %j', (search, names) => {
-    const events = [event(1, 'ROBOT'), event(2, 'İZMİR'), event(3)]
-    expect(filterEvents(events, search).map((shown) => shown.name)).toEqual(names)
+    ['', 'tr', ['ROBOT', 'İZMİR', 'KIŞ OKULU', undefined]],
+    ['robot', 'tr', ['ROBOT']],
+    // Turkish rules: "izm" finds "İZMİR", "kış" finds "KIŞ" and "kis" does not.
+    ['izm', 'tr', ['İZMİR']],
+    ['kış', 'tr', ['KIŞ OKULU']],
+    ['kis', 'tr', []],
+    // Plain rules in English: the capital dotted I lower-cases to "i" and a combining dot, so
+    // "izm" misses "İZMİR" while "zm" finds it, and "kiş" finds "KIŞ".
+    ['izm', 'en', []],
+    ['zm', 'en', ['İZMİR']],
+    ['kiş', 'en', ['KIŞ OKULU']],
+    ['ROBOT ', 'en', []],
+  ])('the search %j in %s shows %j', (search, language, names) => {
+    const events = [event(1, 'ROBOT'), event(2, 'İZMİR'), event(3, 'KIŞ OKULU'), event(4)]
+    expect(filterEvents(events, search, language).map((shown) => shown.name)).toEqual(names)
   })
 })
 
