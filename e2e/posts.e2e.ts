@@ -50,6 +50,26 @@ test('the announcements page on scroll, narrow by a search that the cross clears
   expect(errors).toEqual([])
 })
 
+test('a Turkish search finds a capitalised title in any case, and a search that finds nothing says so', async ({ page }) => {
+  const errors: string[] = []
+  page.on('pageerror', (error) => errors.push(error.message))
+  await passOnboarding(page, '/posts')
+  const cards = page.getByTestId(/^post-card-/)
+  await expect(cards.first()).toBeVisible()
+  const search = page.getByPlaceholder('Duyurularda ara')
+  const guide = page.getByTestId('posts-list').getByText('FESTİVAL ALANINA ULAŞIM REHBERİ')
+
+  for (const typed of ['ulaşım', 'ULAŞIM', 'Ulaşım', 'festival alanına']) {
+    await search.fill(typed)
+    await expect(guide).toBeVisible()
+  }
+  await search.fill('zeplin gösterisi')
+  await expect(cards).toHaveCount(0)
+  await expect(page.getByText('Sonuç bulunamadı.')).toBeVisible()
+  await expect(page.getByText('Henüz duyuru bulunmuyor')).toHaveCount(0)
+  expect(errors).toEqual([])
+})
+
 test('a link to a post the server does not know shows the empty layout', async ({ page }) => {
   await passOnboarding(page, '/posts/no-such-post')
   // The request is tried again before it counts as failed.

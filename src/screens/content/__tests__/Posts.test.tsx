@@ -92,7 +92,9 @@ describe('the announcements list', () => {
     expect(shownIds()).toEqual(['post-1', 'post-3'])
     fireEvent.changeText(screen.getByTestId('posts-search'), 'zeppelin')
     expect(shownIds()).toEqual([])
-    expect(screen.getByText("Henüz duyuru bulunmuyor")).toBeOnTheScreen()
+    // Posts there are: the box says that none matched, not that there are none.
+    expect(screen.getByText('Sonuç bulunamadı.')).toBeOnTheScreen()
+    expect(screen.queryByText('Henüz duyuru bulunmuyor')).toBeNull()
 
     fireEvent.press(screen.getByTestId('posts-search-clear'))
     expect(shownIds()).toEqual(['post-1', 'post-2', 'post-3'])
