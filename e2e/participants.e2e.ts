@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test'
 
 import { SHARED_EXHIBITOR } from './support/fixtures/stakeholders'
-import { passOnboarding, useFixture } from './support/journeys'
+import { passOnboarding, useFixture, type HookWindow } from './support/journeys'
 
 test('the participant directory pages to the end, narrows by search and type, and opens a stand', async ({ page }) => {
   const errors: string[] = []
@@ -35,5 +35,43 @@ test('the participant directory pages to the end, narrows by search and type, an
 
   await page.getByText('ROBOT AŞ', { exact: true }).click()
   await expect(page.getByTestId('company-about')).toBeVisible()
+  expect(errors).toEqual([])
+})
+
+test('the directory reopened over its cached first page pages on while that page is fetched again', async ({ page }) => {
+  const errors: string[] = []
+  page.on('pageerror', (error) => errors.push(error.message))
+  const fixture = await useFixture(page, 'stakeholders')
+  // The first load never gets its second page, so only the first is cached; the next load gets
+  // its first page again only after a long while, and its second at once.
+  await page.addInitScript(() => {
+    const load = Number(sessionStorage.getItem('journey-load') ?? '0') + 1
+    sessionStorage.setItem('journey-load', String(load))
+    ;(window as unknown as HookWindow).__zenvaraBeforeStart = ({ server, http }) =>
+      server.use(
+        http.get('http://localhost/stakeholders/', async ({ request }) => {
+          const second = new URL(request.url).searchParams.get('page') === '2'
+          if (second === (load === 1)) await new Promise((resolve) => setTimeout(resolve, 60_000))
+          return undefined
+        }),
+      )
+  })
+  await passOnboarding(page, '/participants')
+  const cards = page.getByTestId(/^participant-\d+$/)
+  await expect(cards).toHaveCount(3)
+  // Time for the cache to be written, so the next load opens over it.
+  await page.waitForTimeout(1500)
+
+  await page.reload()
+  const list = page.getByTestId('participants-list')
+  await expect(async () => {
+    await list.evaluate((node) => {
+      const scroller = node.querySelector('[data-testid="participants-list"] > div') ?? node
+      scroller.scrollTop = scroller.scrollHeight
+      node.scrollTop = node.scrollHeight
+    })
+    await expect(cards).toHaveCount(5, { timeout: 1000 })
+  }).toPass({ timeout: 10_000 })
+  expect((await fixture.received('GET /stakeholders/')).map((call) => new URL(call.url).searchParams.get('page'))).toContain('2')
   expect(errors).toEqual([])
 })

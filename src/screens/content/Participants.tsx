@@ -41,16 +41,18 @@ export function Participants() {
   const shown = useMemo(() => filterStakeholders(list, search, grade, language), [list, search, grade, language])
   const items = useMemo(() => gradeItems(grades.data), [grades.data])
 
-  const { hasNextPage, isFetching, fetchNextPage } = stakeholders
-  // The list may report its end twice before the query says it is fetching.
+  const { hasNextPage, isLoading, isFetchingNextPage, fetchNextPage } = stakeholders
+  // The list may report its end twice before the query says it is fetching. It reports an end
+  // only once per content length, so a background refetch of the loaded pages (the screen opening
+  // over cached ones) gives way to the next page rather than swallow the request.
   const loadingNext = useRef(false)
   const loadMore = useCallback(() => {
-    if (!hasNextPage || isFetching || loadingNext.current) return
+    if (!hasNextPage || isLoading || isFetchingNextPage || loadingNext.current) return
     loadingNext.current = true
-    void fetchNextPage({ cancelRefetch: false }).finally(() => {
+    void fetchNextPage().finally(() => {
       loadingNext.current = false
     })
-  }, [hasNextPage, isFetching, fetchNextPage])
+  }, [hasNextPage, isLoading, isFetchingNextPage, fetchNextPage])
 
   const chooseGrade = useCallback((key: string) => setGrade(gradeOfKey(key)), [])
 

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import { delay, http, HttpResponse } from 'msw'
 
 import { startHttpMock } from '@support/accessorHarness'
+import { stakeholderKeys } from '@/api/stakeholders'
 import { API, failing, json, renderScreen } from '@support/screenHarness'
 import { Participants } from '@/screens/content/Participants'
 import { useStore } from '@/store/useStore'
@@ -75,6 +76,24 @@ describe('the participant directory', () => {
     reachEnd()
     await waitFor(() => expect(shownIds()).toHaveLength(3))
     expect(pageRequests()).toEqual(['1', '2'])
+  })
+
+  it('loads the next page when the end comes while the cached first page is being refetched', async () => {
+    servePages()
+    const { client } = showDirectory()
+    await waitFor(() => expect(shownIds()).toHaveLength(2))
+    server.use(
+      http.get(`${API}/stakeholders/`, async ({ request }) => {
+        const page = new URL(request.url).searchParams.get('page')
+        if (page !== '2') await delay(300)
+        return HttpResponse.json(page === '2' ? PAGE_TWO : PAGE_ONE)
+      }),
+    )
+    act(() => void client.refetchQueries({ queryKey: stakeholderKeys.list() }))
+    await waitFor(() => expect(pageRequests()).toEqual(['1', '1']))
+    reachEnd()
+    await waitFor(() => expect(shownIds()).toEqual(['participant-1', 'participant-2', 'participant-3']))
+    expect(pageRequests()).toEqual(['1', '1', '2'])
   })
 
   it('narrows by the search as typed and by the participant type, without requests', async () => {

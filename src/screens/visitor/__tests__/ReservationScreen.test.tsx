@@ -139,6 +139,25 @@ describe('the reservable events', () => {
     expect(eventCards()).toHaveLength(10)
   })
 
+  it('loads the next page when the end comes while the cached first page is being refetched', async () => {
+    const first = Array.from({ length: 9 }, (_, index) => event(index + 1, `Workshop ${index + 1}`))
+    serveEvents([first, [event(20, 'Robot 20')]])
+    const { client } = showReservations()
+    await waitFor(() => expect(eventCards()).toHaveLength(9))
+    server.use(
+      http.get(`${API}/events/`, async ({ request }) => {
+        const page = Number(new URL(request.url).searchParams.get('page'))
+        if (page === 1) await delay(300)
+        return HttpResponse.json(page === 1 ? { next: `${API}/events/?page=2`, results: first } : { next: null, results: [event(20, 'Robot 20')] })
+      }),
+    )
+    act(() => void client.refetchQueries({ queryKey: ['eventList'] }))
+    await waitFor(() => expect(pageRequests()).toEqual(['1', '1']))
+    reachEnd()
+    expect(await screen.findByText('Robot 20')).toBeOnTheScreen()
+    expect(pageRequests()).toEqual(['1', '1', '2'])
+  })
+
   it('clears a hidden search when a reload leaves eight events or fewer', async () => {
     let count = 9
     server.use(

@@ -33,16 +33,18 @@ export function ActivityList() {
   const language = useCurrentLanguage()
   const shown = useMemo(() => filterEvents(list, activeSearch, language), [list, activeSearch, language])
 
-  const { hasNextPage, isFetching, fetchNextPage } = events
-  // The list may report its end twice before the query says it is fetching.
+  const { hasNextPage, isLoading, isFetchingNextPage, fetchNextPage } = events
+  // The list may report its end twice before the query says it is fetching. It reports an end
+  // only once per content length, so a background refetch of the loaded pages (the screen opening
+  // over cached ones) gives way to the next page rather than swallow the request.
   const loadingNext = useRef(false)
   const loadMore = useCallback(() => {
-    if (!hasNextPage || isFetching || loadingNext.current) return
+    if (!hasNextPage || isLoading || isFetchingNextPage || loadingNext.current) return
     loadingNext.current = true
-    void fetchNextPage({ cancelRefetch: false }).finally(() => {
+    void fetchNextPage().finally(() => {
       loadingNext.current = false
     })
-  }, [hasNextPage, isFetching, fetchNextPage])
+  }, [hasNextPage, isLoading, isFetchingNextPage, fetchNextPage])
 
   if (list.length === 0) return <EmptyScreen text={t('reservation.no_event_yet')} />
 
