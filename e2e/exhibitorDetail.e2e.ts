@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 
-import { STAND_MAP_URL, STAND_PICTURES } from './support/fixtures/stakeholders'
+import { STAND_MAP_URL, STAND_PICTURES } from '../mock/families/stakeholders'
 import { passOnboarding, useFixture, type HookWindow } from './support/journeys'
 
 const EXHIBITOR = 'Gökyüzü Havacılık'

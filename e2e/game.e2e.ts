@@ -4,7 +4,7 @@ import { passOnboarding, signIn, useFixture, type HookWindow } from './support/j
 
 const USER_TASK = 'http://localhost/api/v2/mobile/interactives/exploration/user-task/'
 
-// The end of the game as the fixture's organisation gives it (e2e/support/fixtures/game.ts).
+// The end of the game as the game routes' organisation gives it (mock/families/game.ts).
 const END = {
   title: 'Kaşif Ustası',
   description: 'Hangarın bütün sırlarını çözdün.',
@@ -22,7 +22,7 @@ async function holdUserTask(page: Page) {
       page.openUserTask = resolve
     })
     page.__zenvaraBeforeStart = ({ server, http }) => {
-      // Answers nothing itself: once open, the game fixture behind it answers.
+      // Answers nothing itself: once open, the game routes behind it answer.
       server.use(http.get(url, () => gate.then(() => undefined)))
     }
   }, USER_TASK)

@@ -3,7 +3,7 @@ import { expect, test } from '@playwright/test'
 import { passOnboarding, signIn, useFixture, type HookWindow } from './support/journeys'
 
 const AUTH_ME = 'POST /exploration-game/auth-me/'
-// The terms of the fixture's organisation (e2e/support/fixtures/game.ts).
+// The terms of the game routes' organisation (mock/families/game.ts).
 const TERMS_TEXT = 'Oyuna katılarak festival kurallarını kabul etmiş olursun.'
 
 test('the intro asks for the terms, then accepts them and flies off to the missions', async ({ page }) => {

@@ -4,7 +4,7 @@ import { passOnboarding, signIn, useFixture } from './support/journeys'
 
 const START = 'POST /api/v2/mobile/interactives/exploration/user-task/'
 
-// The fixture's two published tasks (e2e/support/fixtures/game.ts).
+// The game routes' two published tasks (mock/families/game.ts).
 const GAME_TASK = { id: 41, name: 'Hangar Kaşifi' }
 const SECOND_TASK = { id: 42, name: 'Kule Gözcüsü' }
 

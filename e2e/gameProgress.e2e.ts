@@ -24,7 +24,7 @@ test('a task halfway through shows its progress, its rows, when and where it run
   await expect(page.getByTestId('started-task').getByText('Kulenin Sırrı', { exact: true })).toBeVisible()
   await expect(page.getByTestId('not-started-task')).toHaveCount(0)
 
-  // The fixture's window: ends at 18:00 in +03:00, shown in the browser's own zone.
+  // The game's window: ends at 18:00 in +03:00, shown in the browser's own zone.
   const footer = page.getByTestId('triple-info')
   await expect(footer.getByTestId('triple-info-organization')).toContainText('Kulüp')
   await expect(footer.getByTestId('triple-info-location')).toContainText('Hangar 2')

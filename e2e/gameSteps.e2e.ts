@@ -2,7 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test'
 
 import { passOnboarding, signIn, useFixture, type HookWindow } from './support/journeys'
 
-// A few bytes that start like a JPEG file: the fixture keeps only the part's name, type and size.
+// A few bytes that start like a JPEG file: the game routes keep only the part's name, type and size.
 const PHOTO = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00, 0x01, 0xff, 0xd9])
 const STEP_ROUTE = 'PATCH /api/v2/mobile/interactives/exploration/subtasks/:subtask/steps/:step/complete/'
 
@@ -77,7 +77,7 @@ test('the step card answers a text, a typed code, a choice and a photo, one fiel
   // goes straight there from then on.
   await expect(page.getByText('Kaşif Ustası')).toBeVisible({ timeout: 6000 })
   await expect(page.getByTestId('started-task')).toHaveCount(0)
-  // Within the same load, which keeps the fixture's answers (a reload starts it afresh).
+  // Within the same load, which keeps the game's answers (a reload starts it afresh).
   await page.evaluate(() => (window as unknown as HookWindow).__zenvara.navigate('Home'))
   await expect(page.getByText('Kaşif Ustası')).toHaveCount(0)
   await page.evaluate(() => (window as unknown as HookWindow).__zenvara.navigate('KesifRouter'))

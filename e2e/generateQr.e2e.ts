@@ -3,7 +3,7 @@ import { expect, test } from '@playwright/test'
 import { passOnboarding, signIn, useFixture, type HookWindow } from './support/journeys'
 
 const GENERATE = 'POST /exploration-game/generate-qr-code/'
-// The fixture's codes and the sub-task it names (e2e/support/fixtures/game.ts).
+// The game routes' codes and the sub-task it names (mock/families/game.ts).
 const FIRST_CODE = 'KASIF-41-0001'
 const SECOND_CODE = 'KASIF-41-0002'
 const SUB_TASK = 'Hangarın Girişi'

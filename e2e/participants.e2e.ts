@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test'
 
-import { SHARED_EXHIBITOR } from './support/fixtures/stakeholders'
+import { SHARED_EXHIBITOR } from '../mock/families/stakeholders'
 import { passOnboarding, useFixture, type HookWindow } from './support/journeys'
 
 test('the participant directory pages to the end, narrows by search and type, and opens a stand', async ({ page }) => {

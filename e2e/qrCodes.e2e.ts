@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test'
 
-import { FOOD_CODES } from './support/fixtures/foodEventData'
+import { FOOD_CODES } from '../mock/families/foodEventData'
 import { passOnboarding, signIn, useFixture } from './support/journeys'
 import { readQrCodes } from './support/qr'
 

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test'
 
 import { CAMERA_CODE } from './support/camera'
-import { SCAN_MESSAGES } from './support/fixtures/foodEventData'
+import { SCAN_MESSAGES } from '../mock/families/foodEventData'
 import { passOnboarding, signIn, useFixture } from './support/journeys'
 
 const SCAN_ROUTE = 'POST /api/v2/zenvara-mobile/api/event-food/'

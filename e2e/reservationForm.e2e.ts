@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 
-import { EVENT_PAGES, UNAVAILABLE_DAY_MESSAGE } from './support/fixtures/reservationRecords'
+import { EVENT_PAGES, UNAVAILABLE_DAY_MESSAGE } from '../mock/families/reservationRecords'
 import { passOnboarding, signIn, useFixture } from './support/journeys'
 
 const progressWidth = (page: Page) =>

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 
-import { EVENT_PAGES } from './support/fixtures/reservationRecords'
+import { EVENT_PAGES } from '../mock/families/reservationRecords'
 import { passOnboarding, signIn, useFixture, type JourneyFixture } from './support/journeys'
 
 const CREATE = 'POST /:lang/api/reservations/'

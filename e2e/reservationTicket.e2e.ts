@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test'
 
-import { ACTIVE_RESERVATION } from './support/fixtures/reservationRecords'
+import { ACTIVE_RESERVATION } from '../mock/families/reservationRecords'
 import { passOnboarding, signIn, useFixture } from './support/journeys'
 
 test('a reservation opens its ticket with a QR code per visitor, which downloads as a JPEG picture', async ({ page }) => {

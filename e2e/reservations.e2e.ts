@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test'
 
-import { CANCEL_DETAIL, EVENT_PAGES } from './support/fixtures/reservationRecords'
+import { CANCEL_DETAIL, EVENT_PAGES } from '../mock/families/reservationRecords'
 import { passOnboarding, signIn, useFixture } from './support/journeys'
 
 const LOGIN_REQUIRED = /Not Logged In|Giriş Yapılmadı/

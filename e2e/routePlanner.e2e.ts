@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 
-import { ROUTE_ANSWERS, ROUTE_QUESTIONS } from './support/fixtures/routePlanner'
+import { ROUTE_ANSWERS, ROUTE_QUESTIONS } from '../mock/families/routePlanner'
 import { passOnboarding, useFixture } from './support/journeys'
 
 // A visitor opens the route planner from Home: the splash hands over to the introduction,

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
 
-import { QR_FILES, QR_TICKETS } from './support/fixtures/ticketQr'
+import { QR_FILES, QR_TICKETS } from '../mock/families/ticketQrRecords'
 import { passOnboarding, signIn, useFixture, type HookWindow } from './support/journeys'
 
 const ACTIVE_TAB = /^(Aktif Kartlar|Active Tickets)$/

@@ -5,8 +5,8 @@ import { expect, type Page } from '@playwright/test'
 import { existsSync, readFileSync } from 'node:fs'
 import { join } from 'node:path'
 
-import type { FixtureName, OptionsOf } from './fixtures'
-import type { Received, Refusal } from './fixtures/kit'
+import type { FamilyName as FixtureName, OptionsOf } from '../../mock/families'
+import type { Received, Refusal } from '../../mock/families/kit'
 import type { PageHooks } from './pageHooks'
 
 /** The page's window as the development build leaves it. */
@@ -55,7 +55,7 @@ function chainBeforeStart(): void {
   })
 }
 
-/** A fixture installed in the page, read and scripted for the current load. */
+/** A route family of the page's development backend, read and scripted for the current load. */
 export interface JourneyFixture {
   /** What the fixture received in this load, in order; only one route's calls when it is named. */
   received(route?: string): Promise<Received[]>
@@ -67,11 +67,28 @@ type FixtureCall = { name: string; options?: unknown }
 type LooseHooks = { fixtures: Record<string, (options?: unknown) => { received(route?: string): Received[]; refuse(route: string, refusal: Refusal): void }> }
 
 /**
- * Installs the fixture in the loaded page and on every later load, before the app's first
- * request. Its options apply on each load; the handle reads and scripts the current one.
+ * The records and refusals of one of the development backend's route families in the current
+ * load. Every family answers without being asked; `useFixture` is for options of a journey's own.
  */
+export function familyHandle(page: Page, name: FixtureName): JourneyFixture {
+  return {
+    received: (route) =>
+      page.evaluate(({ name, route }) => (window as unknown as { __zenvara: LooseHooks }).__zenvara.fixtures[name]().received(route), { name, route }),
+    refuse: (route, refusal) =>
+      page.evaluate(
+        ({ name, route, refusal }) => (window as unknown as { __zenvara: LooseHooks }).__zenvara.fixtures[name]().refuse(route, refusal),
+        { name, route, refusal },
+      ),
+  }
+}
+
 const installed = new WeakMap<Page, Map<string, JourneyFixture>>()
 
+/**
+ * Configures a route family with the journey's options in the loaded page and on every later
+ * load, before the app's first request. Its options apply on each load; the handle reads and
+ * scripts the current one.
+ */
 export async function useFixture<N extends FixtureName>(page: Page, name: N, options?: OptionsOf<N>): Promise<JourneyFixture> {
   const call: FixtureCall = { name: name as string, options: options ?? {} }
   await page.addInitScript(chainBeforeStart)
@@ -86,18 +103,7 @@ export async function useFixture<N extends FixtureName>(page: Page, name: N, opt
     hooks?.fixtures[name](options)
   }, call)
 
-  const handle: JourneyFixture = {
-    received: (route) =>
-      page.evaluate(
-        ({ name, route }) => (window as unknown as { __zenvara: LooseHooks }).__zenvara.fixtures[name]().received(route),
-        { name: call.name, route },
-      ),
-    refuse: (route, refusal) =>
-      page.evaluate(
-        ({ name, route, refusal }) => (window as unknown as { __zenvara: LooseHooks }).__zenvara.fixtures[name]().refuse(route, refusal),
-        { name: call.name, route, refusal },
-      ),
-  }
+  const handle = familyHandle(page, name)
   if (!installed.has(page)) installed.set(page, new Map())
   installed.get(page)?.set(call.name, handle)
   return handle
@@ -124,16 +130,16 @@ export function samplePassword(): string {
 export interface SignedIn {
   access: string
   refresh: string
-  /** The account fixture, installed by `signIn` when the journey had not. */
+  /** The account routes' records and refusals. */
   account: JourneyFixture
 }
 
 /**
- * Signs in as the sign-in screen does: POST "/api/auth/login/" to the account fixture, then the
+ * Signs in as the sign-in screen does: POST "/api/auth/login/" to the development backend, then the
  * store's `authenticate` with the pair. Resolves once the store is signed in.
  */
 export async function signIn(page: Page, user: { email: string; password?: string } = SAMPLE_USER): Promise<SignedIn> {
-  const account = installed.get(page)?.get('account') ?? (await useFixture(page, 'account'))
+  const account = installed.get(page)?.get('account') ?? familyHandle(page, 'account')
   const credentials = { email: user.email, password: user.password ?? samplePassword() }
   const tokens = await page.evaluate(async ({ email, password }) => {
     const { store } = (window as unknown as HookWindow).__zenvara

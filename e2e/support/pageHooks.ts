@@ -1,6 +1,6 @@
 // Test-only hooks of the development build (the mock backend's builds only; compiled out of
 // every other build with the mock). Browser journeys reach the app-wide services, the in-process
-// mock server and the journey fixtures through `window.__zenvara`, and may register their own
+// mock server and its route families through `window.__zenvara`, and may register their own
 // request handlers before the app sends its first request by defining
 // `window.__zenvaraBeforeStart` in an init script (e2e/support/journeys.ts chains several).
 import { http, HttpResponse } from 'msw'
@@ -19,13 +19,18 @@ import { Toast } from '@/services/Toast'
 import { VideoPlayer } from '@/services/VideoPlayer'
 import { useStore } from '@/store'
 
-import { fixtureInstallers, type FixtureName, type OptionsOf } from './fixtures'
-import type { FixtureHandle, FixtureServer } from './fixtures/kit'
+import { families, type FamilyName, type OptionsOf } from '../../mock/families'
+import type { FamilyHandle } from '../../mock/families/kit'
 
-type FixtureHooks = { [N in FixtureName]: (options?: OptionsOf<N>) => FixtureHandle }
+type FixtureHooks = { [N in FamilyName]: (options?: OptionsOf<N>) => FamilyHandle }
+
+/** The slice of the msw server that a journey's own handlers need. */
+interface HandlerServer {
+  use(...handlers: unknown[]): void
+}
 
 export interface PageHooks {
-  server: FixtureServer & { resetHandlers: (...handlers: unknown[]) => void }
+  server: HandlerServer & { resetHandlers: (...handlers: unknown[]) => void }
   http: typeof http
   HttpResponse: typeof HttpResponse
   Toast: typeof Toast
@@ -50,8 +55,9 @@ export interface PageHooks {
   /** What the app asked of the picture cache, which the browser does not let it empty. */
   imageCache: { calls: readonly string[] }
   /**
-   * Installs a fixture for this load, or gives the one installed already; options given again
-   * add their refusals to it.
+   * The development backend's route families: the first options given in this load configure
+   * the family (and start its state afresh); options given again add their refusals; without
+   * options the family's handle, its records and refusals.
    */
   fixtures: FixtureHooks
 }
@@ -61,19 +67,18 @@ type HookWindow = typeof globalThis & {
   __zenvaraBeforeStart?: (hooks: PageHooks) => void
 }
 
-function fixtureHooks(server: FixtureServer): FixtureHooks {
-  const installed = new Map<string, FixtureHandle>()
-  const hooks: Record<string, (options?: never) => FixtureHandle> = {}
-  for (const [name, install] of Object.entries(fixtureInstallers) as [FixtureName, (server: FixtureServer, options?: unknown) => FixtureHandle][]) {
-    hooks[name] = (options?: { refuse?: Record<string, Parameters<FixtureHandle['refuse']>[1]> }) => {
-      const existing = installed.get(name)
-      if (!existing) {
-        const handle = install(server, options)
-        installed.set(name, handle)
-        return handle
+function fixtureHooks(): FixtureHooks {
+  const configured = new Set<string>()
+  const hooks: Record<string, (options?: never) => FamilyHandle> = {}
+  for (const [name, family] of Object.entries(families) as [FamilyName, (typeof families)[FamilyName]][]) {
+    hooks[name] = (options?: { refuse?: Record<string, Parameters<FamilyHandle['refuse']>[1]> }) => {
+      if (options === undefined) return family
+      if (!configured.has(name)) {
+        configured.add(name)
+        return (family.configure as (options: unknown) => FamilyHandle)(options)
       }
-      for (const [route, refusal] of Object.entries(options?.refuse ?? {})) existing.refuse(route, refusal)
-      return existing
+      for (const [route, refusal] of Object.entries(options.refuse ?? {})) family.refuse(route, refusal)
+      return family
     }
   }
   return hooks as FixtureHooks
@@ -100,7 +105,7 @@ export function installPageHooks(server: PageHooks['server']) {
     imageCache: browserImageCacheRecording,
     files: fileSystem,
     share,
-    fixtures: fixtureHooks(server),
+    fixtures: fixtureHooks(),
   }
   page.__zenvara = hooks
   page.__zenvaraBeforeStart?.(hooks)

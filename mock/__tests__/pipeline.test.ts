@@ -29,10 +29,10 @@ describe('handler order and matching', () => {
   })
 
   it.each([
-    ['GET', '/events/'],
-    ['GET', '/velko-wheel/spin/'],
-    ['POST', '/api/auth/login/'],
-    ['POST', '/feedbacks/f1/read'],
+    ['GET', '/events/more/'],
+    ['GET', '/velko-wheel/spins/'],
+    ['POST', '/api/auth/login'],
+    ['DELETE', '/feedbacks/f1/read'],
     ['PUT', '/me'],
   ])('answers the unserved %s %s with 500 and an empty body', async (method, path) => {
     const result = await call(method, path, method === 'GET' ? {} : { body: {} })
