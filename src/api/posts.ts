@@ -1,8 +1,8 @@
 import type { InfiniteData } from '@tanstack/react-query'
 
-import { recordList, recordOrNull } from '@/schema/guards'
+import { guardList, guardRecord } from '@/schema/guards'
 import type { CursorPage } from '@/schema/paging'
-import type { PostCategoryRecord, PostRecord } from '@/schema/posts'
+import { POST_CATEGORY_SHAPE, POST_SHAPE, type PostCategoryRecord, type PostRecord } from '@/schema/posts'
 
 import { nextCursor, toCursorPage } from './paging'
 import {
@@ -25,12 +25,16 @@ export const postKeys = {
   categories: (termId: TermId) => [...termKeys.term(termId), 'posts', 'categories'] as const,
 }
 
+function guardPostPage(page: PostPage): PostPage {
+  return { ...page, result: guardList<PostRecord>(page.result, POST_SHAPE) }
+}
+
 /** The key and pages of a term's post list, shared by the hook and by a fetch ahead of a screen. */
 export function postListQuery(termId: TermId) {
   return {
     queryKey: postKeys.list(termId),
     queryFn: async ({ pageParam }: { pageParam: PostCursor }) =>
-      toCursorPage<PostRecord>(await request(termPath(termId, '/posts'), { query: { cursor: pageParam } })),
+      guardPostPage(toCursorPage<PostRecord>(await request(termPath(termId, '/posts'), { query: { cursor: pageParam } }))),
     initialPageParam: null as PostCursor,
     getNextPageParam: (lastPage: PostPage) => nextCursor(lastPage),
   }
@@ -50,7 +54,7 @@ export function usePostDetails<TData = PostRecord | null>(
 ) {
   return useLayeredQuery<PostRecord | null, TData>(DEFAULT_ERROR_HANDLER, options, {
     queryKey: postKeys.detail(termId, postId),
-    queryFn: async () => recordOrNull<PostRecord>(await request(termPath(termId, `/posts/${pathSegment(postId)}`))),
+    queryFn: async () => guardRecord<PostRecord>(await request(termPath(termId, `/posts/${pathSegment(postId)}`)), POST_SHAPE),
   })
 }
 
@@ -60,6 +64,6 @@ export function usePostCategories<TData = PostCategoryRecord[]>(
 ) {
   return useLayeredQuery<PostCategoryRecord[], TData>(DEFAULT_ERROR_HANDLER, options, {
     queryKey: postKeys.categories(termId),
-    queryFn: async () => recordList<PostCategoryRecord>(await request(termPath(termId, '/posts/categories'))),
+    queryFn: async () => guardList<PostCategoryRecord>(await request(termPath(termId, '/posts/categories')), POST_CATEGORY_SHAPE),
   })
 }

@@ -1,4 +1,4 @@
-import type { Id } from './guards'
+import type { Id, RecordShape } from './guards'
 
 export interface PostCategoryRecord {
   id?: Id
@@ -19,4 +19,17 @@ export interface PostRecord {
   event_date?: string | null
   category?: PostCategoryRecord | null
   [field: string]: unknown
+}
+
+/** The post fields the app draws, each with the guard it is read through. */
+export const POST_CATEGORY_SHAPE: RecordShape = { id: 'id', name: 'text', color: 'text' }
+export const POST_SHAPE: RecordShape = {
+  id: 'id',
+  title: 'text',
+  summary: 'text',
+  content: 'text',
+  image: 'text',
+  createdAt: 'text',
+  event_date: 'text',
+  category: POST_CATEGORY_SHAPE,
 }

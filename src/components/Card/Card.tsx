@@ -1,6 +1,7 @@
 import { Image } from 'expo-image'
 import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native'
 
+import { textOf } from '@/schema/guards'
 import { color, palette, typography } from '@/theme'
 import { createThemedStyleSheet } from '@/utils/createThemedStyleSheet'
 import { formatDate, type DateValue } from '@/utils/date'
@@ -76,9 +77,13 @@ const [useStyles] = createThemedStyleSheet({
   },
 })
 
+function isDateValue(value: unknown): value is DateValue {
+  return value instanceof Date || ((typeof value === 'string' || typeof value === 'number') && value !== '')
+}
+
 /** The date a card shows: the event's date when there is one, else the post's own. */
 export function cardDate(eventDate: DateValue | null | undefined, date: DateValue | null | undefined): string {
-  return formatDate(eventDate ? eventDate : date, DATE_PATTERN)
+  return formatDate(isDateValue(eventDate) ? eventDate : isDateValue(date) ? date : null, DATE_PATTERN)
 }
 
 /**
@@ -93,21 +98,25 @@ export function categoryLabel(category: unknown): string {
 export function Card({ image, title, description, eventDate, date, category, categoryColor, style, onPress }: CardProps) {
   const styles = useStyles()
   const label = category ? categoryLabel(category) : ''
+  // Its texts come from server records: what is not text shows as nothing rather than crashing.
+  const picture = textOf(image)
+  const shownDescription = textOf(description)
+  const pillColor = textOf(categoryColor)
 
   return (
     <Pressable onPress={onPress} style={styles.card} accessibilityRole="button">
-      {image ? (
+      {picture ? (
         <View style={styles.pictureBox} testID="card-picture">
-          <Image source={{ uri: image }} style={styles.picture} contentFit="contain" cachePolicy="memory-disk" />
+          <Image source={{ uri: picture }} style={styles.picture} contentFit="contain" cachePolicy="memory-disk" />
         </View>
       ) : null}
       <View style={[styles.body, style]} testID="card-body">
         <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
-          {title}
+          {textOf(title)}
         </Text>
-        {description ? (
+        {shownDescription ? (
           <Text style={styles.description} numberOfLines={3}>
-            {description}
+            {shownDescription}
           </Text>
         ) : null}
         <View style={styles.footer}>
@@ -116,7 +125,7 @@ export function Card({ image, title, description, eventDate, date, category, cat
             <Text style={styles.date}>{cardDate(eventDate, date)}</Text>
           </View>
           {label ? (
-            <View style={[styles.pill, { backgroundColor: categoryColor || color.primary }]} testID="card-category">
+            <View style={[styles.pill, { backgroundColor: pillColor || color.primary }]} testID="card-category">
               <Text style={styles.pillText} numberOfLines={1} adjustsFontSizeToFit>
                 {label}
               </Text>

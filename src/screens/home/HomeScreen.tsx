@@ -19,6 +19,7 @@ import { ScreenContainer } from '@/components/ScreenContainer'
 import { MENU_KEY } from '@/config/constants'
 import { useTranslate, useTranslateServerKey } from '@/localization'
 import type { RootStackParamList } from '@/navigation/types'
+import { idOrNull } from '@/schema/guards'
 import type { MenuItemRecord } from '@/schema/menus'
 import { useStore } from '@/store/useStore'
 import { color } from '@/theme'
@@ -164,7 +165,8 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
                     categoryColor={post.category?.color}
                     description={post.summary}
                     onPress={() => {
-                      if (post.id !== undefined && post.id !== null) navigation?.navigate('PostDetails', { id: post.id })
+                      const id = idOrNull(post.id)
+                      if (id !== null) navigation?.navigate('PostDetails', { id })
                     }}
                   />
                 </View>

@@ -1,8 +1,9 @@
 import type { InfiniteData } from '@tanstack/react-query'
 
 import type { PostPage } from '@/api/posts'
+import { guardFields, isRecord } from '@/schema/guards'
 import type { CarouselRecord } from '@/schema/home'
-import type { PostRecord } from '@/schema/posts'
+import { POST_SHAPE, type PostRecord } from '@/schema/posts'
 import { openURL } from '@/utils/openURL'
 
 // The home screen's server content turned into what its blocks draw.
@@ -52,7 +53,8 @@ export function latestPosts(pages: InfiniteData<PostPage, unknown> | null | unde
   for (const page of list) {
     const result = Array.isArray(page?.result) ? page.result : []
     for (const post of result) {
-      if (typeof post === 'object' && post !== null) posts.push(post)
+      // Pages also reach Home from the stored snapshot, which no accessor read on this start.
+      if (isRecord(post)) posts.push(guardFields<PostRecord>(post, POST_SHAPE))
       if (posts.length === count) return posts
     }
   }

@@ -54,6 +54,18 @@ describe('Card', () => {
     expect(screen.getAllByText(/./).map((node) => node.props.children)).toEqual(['News', '📆', localDate(new Date(0))])
   })
 
+  it.each([
+    ['records', { rendered: 'x' }],
+    ['lists', ['x']],
+    ['flags', true],
+  ])('draws fields that hold %s as nothing: no title, picture, description, pill or date of its own', (_kind, value) => {
+    const hostile = value as never
+    render(<Card title={hostile} description={hostile} image={hostile} category={hostile} categoryColor={hostile} eventDate={hostile} date={hostile} />)
+    expect(screen.getByRole('button')).toHaveTextContent(`📆${cardDate(null, null)}`)
+    expect(screen.queryByTestId('card-picture')).toBeNull()
+    expect(screen.queryByTestId('card-category')).toBeNull()
+  })
+
   it('is pressable as a whole and applies the caller style to its body', () => {
     const onPress = jest.fn()
     render(<Card title="News" style={{ padding: 4 }} onPress={onPress} />)

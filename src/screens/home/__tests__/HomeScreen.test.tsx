@@ -170,6 +170,36 @@ describe('the latest posts', () => {
   })
 })
 
+describe('posts whose fields are not what they should be', () => {
+  const HOSTILE_POSTS = [
+    { id: { nested: 1 }, title: { rendered: 'Başlık' }, summary: ['Özet'], createdAt: { date: 1 }, category: 'genel', image: 7 },
+    { id: 'p2', title: 'Duyuru 2', summary: 12, category: { name: { tr: 'x' }, color: ['#fff'] } },
+  ]
+
+  it('draws them from the server answer, each text that is no text as nothing', async () => {
+    serveHome({ posts: { result: HOSTILE_POSTS, next: null } })
+    renderScreen(HomeScreen as never, createScreenClient())
+    expect(await screen.findByText('Duyuru 2')).toBeOnTheScreen()
+    expect(screen.getAllByTestId('post-card')).toHaveLength(2)
+    expect(screen.getByText('12')).toBeOnTheScreen()
+    expect(screen.queryByTestId('card-category')).toBeNull()
+
+    // A post without a usable id opens nothing.
+    fireEvent.press(within(screen.getAllByTestId('post-card')[0]).getByRole('button'))
+    expect(screen.queryByTestId('probe-PostDetails')).toBeNull()
+  })
+
+  it('draws them from a restored snapshot that no accessor has read', async () => {
+    serveHome()
+    server.use(http.get(`${API}/terms/1/posts`, () => new Promise<Response>(() => undefined)))
+    const client = createScreenClient()
+    client.setQueryData(['terms', 1, 'posts'], { pages: [{ result: HOSTILE_POSTS, next: null }], pageParams: [null] })
+    renderScreen(HomeScreen as never, client)
+    expect(await screen.findByText('Duyuru 2')).toBeOnTheScreen()
+    expect(screen.getAllByTestId('post-card')).toHaveLength(2)
+  })
+})
+
 describe('the banners', () => {
   it('stand in placeholders while loading, then the banners', async () => {
     let answer: (response: Response) => void = () => undefined
