@@ -9,6 +9,7 @@ import { useContest } from '@/api/contests'
 import { Icon } from '@/components/Icon'
 import { ScreenContainer } from '@/components/ScreenContainer'
 import { Spinner } from '@/components/Spinner'
+import { LoadFailure } from '@/components/LoadFailure'
 import { useTranslate } from '@/localization'
 import { goBackOrHome } from '@/navigation/navigationService'
 import { statusBar } from '@/platform/statusBar'
@@ -135,6 +136,10 @@ export function ContestDetailsScreen({ route }: ScreenProps) {
         {id !== null && query.isLoading ? (
           <View style={styles.loading}>
             <Spinner />
+          </View>
+        ) : id !== null && query.data === undefined && query.isError ? (
+          <View style={styles.loading}>
+            <LoadFailure error={query.error} onRetry={() => void reload()} retrying={refreshing} />
           </View>
         ) : (
           <Animated.View entering={FadeInDown.delay(ENTRY_DELAYS.panel).springify()} style={styles.panel} testID="contest-panel">

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context'
 import { useContestCategories, useContests } from '@/api/contests'
 import { Header } from '@/components/Header'
 import { Heading } from '@/components/Heading'
+import { LoadNotice } from '@/components/LoadFailure'
 import { ScreenContainer } from '@/components/ScreenContainer'
 import { Spinner } from '@/components/Spinner'
 import { useTranslate } from '@/localization'
@@ -91,7 +92,11 @@ export function ContestListScreen(_props: ScreenProps) {
               renderItem={renderContest}
               numColumns={2}
               columnWrapperStyle={styles.row}
-              ListEmptyComponent={EmptyState}
+              ListEmptyComponent={
+                <LoadNotice queries={[categories, contests]}>
+                  <EmptyState />
+                </LoadNotice>
+              }
               contentContainerStyle={styles.grid}
               refreshControl={
                 <RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} tintColor={color.primary} colors={[color.primary]} />

@@ -10,6 +10,7 @@ import { Block, BlockHeading } from '@/components/Block'
 import { Button } from '@/components/Button'
 import { Header } from '@/components/Header'
 import { Heading } from '@/components/Heading'
+import { LoadNotice } from '@/components/LoadFailure'
 import { Html } from '@/components/HtmlView'
 import { Icon } from '@/components/Icon'
 import { ScreenContainer } from '@/components/ScreenContainer'
@@ -178,6 +179,7 @@ function EventDetails({ eventId }: { eventId: string }) {
         <Button label={t('button.book')} onPress={book} style={styles.book} testID="event-book" />
       ) : null}
       {event ? <Schedule event={event} /> : null}
+      {loading ? null : <LoadNotice queries={details} />}
       {loading ? <SectionsLoading /> : blocks.map((block, index) => <Section key={index} block={block} />)}
     </ScrollView>
   )

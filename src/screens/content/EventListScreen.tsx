@@ -5,6 +5,7 @@ import { useEvents } from '@/api/events'
 import { AlertBox } from '@/components/AlertBox'
 import { Header } from '@/components/Header'
 import { Heading } from '@/components/Heading'
+import { LoadNotice } from '@/components/LoadFailure'
 import { ScreenContainer } from '@/components/ScreenContainer'
 import { Spinner } from '@/components/Spinner'
 import { TabButton, TabButtons, Tabs, type TabId } from '@/components/Tabs'
@@ -72,7 +73,11 @@ export function EventListScreen() {
             data={tabs[tab]}
             keyExtractor={keyOf}
             renderItem={({ item }) => <EventRow event={item} />}
-            ListEmptyComponent={<AlertBox text={t('event_list.empty')} />}
+            ListEmptyComponent={
+              <LoadNotice queries={events}>
+                <AlertBox text={t('event_list.empty')} />
+              </LoadNotice>
+            }
             contentContainerStyle={styles.list}
             refreshControl={
               <RefreshControl refreshing={refresh.refreshing} onRefresh={refresh.onRefresh} tintColor={color.primary} colors={[color.primary]} />

@@ -6,6 +6,7 @@ import { useFeed } from '@/api/feed'
 import { AlertBox } from '@/components/AlertBox'
 import { Header } from '@/components/Header'
 import { Heading } from '@/components/Heading'
+import { LoadNotice } from '@/components/LoadFailure'
 import { Icon } from '@/components/Icon'
 import { ScreenContainer } from '@/components/ScreenContainer'
 import { Spinner } from '@/components/Spinner'
@@ -100,7 +101,13 @@ export function FeedScreen(_props: ScreenProps) {
         data={rows}
         keyExtractor={keyOf}
         renderItem={renderRow}
-        ListEmptyComponent={<View style={styles.empty}>{isLoading ? <Spinner /> : <AlertBox text={t('feed.empty')} />}</View>}
+        ListEmptyComponent={
+          <View style={styles.empty}>
+            <LoadNotice queries={feed}>
+              <AlertBox text={t('feed.empty')} />
+            </LoadNotice>
+          </View>
+        }
         ListFooterComponent={isFetchingNextPage ? <Spinner /> : null}
         contentContainerStyle={styles.content}
         onEndReached={loadMore}

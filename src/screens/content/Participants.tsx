@@ -5,6 +5,7 @@ import { useParticipantGrades, useStakeholders } from '@/api/stakeholders'
 import { Dropdown } from '@/components/Dropdown'
 import { Header } from '@/components/Header'
 import { Heading } from '@/components/Heading'
+import { LoadNotice } from '@/components/LoadFailure'
 import { Icon } from '@/components/Icon'
 import { ScreenContainer } from '@/components/ScreenContainer'
 import { Spinner } from '@/components/Spinner'
@@ -91,9 +92,7 @@ export function Participants() {
         </View>
         <View style={styles.content}>
           {pages === undefined ? (
-            stakeholders.isFetching ? (
-              <Spinner />
-            ) : null
+            <LoadNotice queries={stakeholders} />
           ) : (
             <FlatList
               data={shown}

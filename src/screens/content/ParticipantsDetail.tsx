@@ -4,6 +4,7 @@ import { View } from 'react-native'
 import { useStakeholderDetail } from '@/api/stakeholders'
 import { Header } from '@/components/Header'
 import { Heading } from '@/components/Heading'
+import { LoadFailure } from '@/components/LoadFailure'
 import { ScreenContainer } from '@/components/ScreenContainer'
 import { Spinner } from '@/components/Spinner'
 import { Tab, TabButton, TabButtons, Tabs, type TabId } from '@/components/Tabs'
@@ -49,6 +50,8 @@ export function ParticipantsDetail({ route }: ScreenProps) {
         </TabButtons>
         {waiting ? (
           <Spinner />
+        ) : company === undefined && detail.isError ? (
+          <LoadFailure error={detail.error} onRetry={() => void detail.refetch()} />
         ) : (
           <View style={styles.content} testID="participant-detail">
             <Tab id="about">

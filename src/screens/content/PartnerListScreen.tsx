@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context'
 import { usePartners } from '@/api/partners'
 import { Header } from '@/components/Header'
 import { Heading } from '@/components/Heading'
+import { LoadNotice } from '@/components/LoadFailure'
 import { ScreenContainer } from '@/components/ScreenContainer'
 import { Spinner } from '@/components/Spinner'
 import { useTranslate } from '@/localization'
@@ -77,7 +78,11 @@ export function PartnerListScreen(_props: ScreenProps) {
                   ))}
                 </View>
               )}
-              ListEmptyComponent={<PartnerEmptyState />}
+              ListEmptyComponent={
+                <LoadNotice queries={partners}>
+                  <PartnerEmptyState />
+                </LoadNotice>
+              }
               refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
               contentContainerStyle={styles.list}
               initialNumToRender={5}

@@ -4,6 +4,7 @@ import { useAddPollVote, usePolls } from '@/api/polls'
 import { AlertBox } from '@/components/AlertBox'
 import { Header } from '@/components/Header'
 import { Heading } from '@/components/Heading'
+import { LoadNotice } from '@/components/LoadFailure'
 import { ScreenContainer } from '@/components/ScreenContainer'
 import { Spinner } from '@/components/Spinner'
 import { usePullToRefresh } from '@/components/usePullToRefresh'
@@ -69,7 +70,9 @@ export function PollListScreen() {
           ))
         ) : (
           <View style={styles.empty}>
-            <AlertBox text={translate('poll.empty')} />
+            <LoadNotice queries={polls}>
+              <AlertBox text={translate('poll.empty')} />
+            </LoadNotice>
           </View>
         )}
       </ScrollView>

@@ -6,6 +6,7 @@ import { usePostDetails } from '@/api/posts'
 import { Button } from '@/components/Button'
 import { Header } from '@/components/Header'
 import { Heading } from '@/components/Heading'
+import { LoadFailure } from '@/components/LoadFailure'
 import { Html } from '@/components/HtmlView'
 import { ScreenContainer } from '@/components/ScreenContainer'
 import { Spinner } from '@/components/Spinner'
@@ -73,7 +74,13 @@ function PostDetails({ id }: { id: string }) {
 
   return (
     <Frame refreshControl={<RefreshControl refreshing={false} onRefresh={reload} tintColor={color.primary} colors={[color.primary]} />}>
-      {loading ? <Spinner /> : <PostContent post={query.data} />}
+      {loading ? (
+        <Spinner />
+      ) : query.data === undefined && query.isError ? (
+        <LoadFailure error={query.error} onRetry={reload} />
+      ) : (
+        <PostContent post={query.data} />
+      )}
     </Frame>
   )
 }

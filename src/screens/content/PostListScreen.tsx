@@ -6,6 +6,7 @@ import { AlertBox } from '@/components/AlertBox'
 import { FormInput } from '@/components/Form'
 import { Header } from '@/components/Header'
 import { Heading } from '@/components/Heading'
+import { LoadNotice } from '@/components/LoadFailure'
 import { Icon } from '@/components/Icon'
 import { ScreenContainer } from '@/components/ScreenContainer'
 import { Spinner } from '@/components/Spinner'
@@ -91,9 +92,10 @@ export function PostListScreen(_props: ScreenProps) {
   )
   // Posts there are, but none that the search holds: say so rather than that there are none.
   const searchedInVain = search.trim() !== '' && joined.length > 0
-  const empty = useMemo(
-    () => (isLoading ? <Spinner /> : <AlertBox text={t(searchedInVain ? 'search.empty' : 'post_list.empty')} />),
-    [isLoading, searchedInVain, t],
+  const empty = (
+    <LoadNotice queries={posts}>
+      <AlertBox text={t(searchedInVain ? 'search.empty' : 'post_list.empty')} />
+    </LoadNotice>
   )
   const footer = useMemo(() => (isFetchingNextPage ? <Spinner /> : null), [isFetchingNextPage])
   // The cards follow the theme themselves.

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context'
 import { useGetSponsorsById, useSponsorLocDate } from '@/api/sponsors'
 import { Header } from '@/components/Header'
 import { Heading } from '@/components/Heading'
+import { LoadNotice } from '@/components/LoadFailure'
 import { ScreenContainer } from '@/components/ScreenContainer'
 import { Spinner } from '@/components/Spinner'
 import { useTranslate } from '@/localization'
@@ -103,7 +104,9 @@ export function SponsorListScreen(_props: ScreenProps) {
               testID="sponsor-groups"
             />
           ) : (
-            <SponsorEmptyState />
+            <LoadNotice queries={[years, groups]}>
+              <SponsorEmptyState />
+            </LoadNotice>
           )}
         </View>
       </View>

@@ -90,7 +90,7 @@ describe('the contest list', () => {
     await act(async () => undefined)
   })
 
-  it('shows the spinner only while both lists load, then the empty state until the contests come', async () => {
+  it('shows the spinner until the contests come, and the empty state only for an empty answer', async () => {
     server.use(
       json('/terms/1/contests/categories', CATEGORIES),
       http.get(`${API}/terms/1/contests`, async () => {
@@ -98,18 +98,26 @@ describe('the contest list', () => {
         return HttpResponse.json(CONTESTS)
       }),
     )
-    showList()
+    const first = showList()
     expect(screen.getByRole('progressbar')).toBeOnTheScreen()
-    await waitFor(() => expect(screen.getByTestId('contest-empty')).toBeOnTheScreen())
-    expect(screen.getByText('No Contests Found')).toBeOnTheScreen()
+    await waitFor(() => expect(screen.getByTestId('contest-categories')).toBeOnTheScreen())
+    expect(screen.getByRole('progressbar')).toBeOnTheScreen()
+    expect(screen.queryByTestId('contest-empty')).toBeNull()
     await waitFor(() => expect(cardIds()).toEqual(['10']))
+    expect(screen.queryByRole('progressbar')).toBeNull()
+    first.unmount()
+
+    server.use(json('/terms/1/contests', []))
+    showList()
+    expect(await screen.findByText('No Contests Found')).toBeOnTheScreen()
   })
 
-  it('shows the empty state when the contests fail, and all contests without a selector when the categories fail', async () => {
+  it('says why when the contests fail, and shows all contests without a selector when the categories fail', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined)
     server.use(json('/terms/1/contests/categories', CATEGORIES), failing('/terms/1/contests'))
     const first = showList()
-    expect(await screen.findByText('Check back later for new contests and competitions')).toBeOnTheScreen()
+    expect(await screen.findByRole('alert', { name: 'Sistem hatası.' })).toBeOnTheScreen()
+    expect(screen.queryByText('Check back later for new contests and competitions')).toBeNull()
     first.unmount()
 
     server.use(failing('/terms/1/contests/categories'), json('/terms/1/contests', CONTESTS))
@@ -194,11 +202,12 @@ describe('a contest', () => {
     expect(view.UNSAFE_getAllByType(GlassmorphicCard)[0].props.delay).toBe(800)
   })
 
-  it('after a failed load shows the bare header, and its back button leads home with nothing to go back to', async () => {
+  it('after a failed load shows the bare header and why, and its back button leads home with nothing to go back to', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined)
     server.use(failing('/terms/1/contests/9', 404))
     showDetails({ id: '9' })
-    await waitFor(() => expect(screen.getByTestId('contest-panel')).toBeOnTheScreen(), { timeout: 10_000 })
+    expect(await screen.findByRole('alert', { name: 'Sistem hatası.' }, { timeout: 10_000 })).toBeOnTheScreen()
+    expect(screen.queryByTestId('contest-panel')).toBeNull()
     expect(screen.getByTestId('contest-name')).toHaveTextContent('')
     expect(screen.queryByTestId('contest-picture')).toBeNull()
     expect(screen.queryByTestId('contest-block-0')).toBeNull()

@@ -89,7 +89,8 @@ describe('the event list', () => {
   it('shows the empty box after a failed first load, and pulling tries again', async () => {
     server.use(failing('/terms/1/events'))
     showList()
-    expect(await screen.findByText('Henüz etkinlik eklenmemiş')).toBeTruthy()
+    expect(await screen.findByText('Sistem hatası.')).toBeTruthy()
+    expect(screen.queryByText('Henüz etkinlik eklenmemiş')).toBeNull()
     server.use(json('/terms/1/events', EVENTS))
     act(() => screen.getByTestId('event-list').props.refreshControl.props.onRefresh())
     await waitFor(() => expect(shownTitles()).toEqual(['No Start Talk', 'Rocket Lab', 'Drone Workshop']))

@@ -81,10 +81,11 @@ describe('the media feed', () => {
     unbind()
   })
 
-  it('shows the empty box after a failed first load', async () => {
+  it('says why after a failed first load, in place of the empty box', async () => {
     server.use(failing('/terms/1/feed'))
     renderScreen(Feed as never, { name: 'Feed' })
-    expect(await screen.findByText('Akışta henüz içerik yok.')).toBeOnTheScreen()
+    expect(await screen.findByText('Sistem hatası.')).toBeOnTheScreen()
+    expect(screen.queryByText('Akışta henüz içerik yok.')).toBeNull()
     expect(rowKeys()).toEqual([])
   })
 })

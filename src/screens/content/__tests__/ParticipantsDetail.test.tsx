@@ -82,16 +82,17 @@ describe('the exhibitor detail request', () => {
     expect(await screen.findByText('Fresh text')).toBeTruthy()
   })
 
-  it('after a failure shows the empty panel, whose button still opens the outer map', async () => {
+  it('after a failure says why in place of the panel, and its retry brings the record', async () => {
     server.use(failing('/stakeholders/7/'))
     showDetail({ id: 7 })
-    expect(await screen.findByTestId('company-about')).toBeTruthy()
+    expect(await screen.findByRole('alert', { name: 'Server error.' })).toBeTruthy()
     expect(screen.UNSAFE_queryByType(Spinner)).toBeNull()
-    expect(screen.queryByTestId('company-product')).toBeNull()
-    expect(screen.queryByTestId('company-categories')).toBeNull()
-    expect(flagsShown()).toEqual([])
-    visitStand()
-    expect(shownMapAddress()).toBe(ROOT)
+    expect(screen.queryByTestId('company-about')).toBeNull()
+
+    server.use(json('/stakeholders/7/', { id: 7, companyName: 'Roketsan' }))
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }))
+    expect(await screen.findByTestId('company-about')).toBeTruthy()
+    expect(screen.queryByRole('alert')).toBeNull()
   })
 
   it.each([

@@ -70,7 +70,6 @@ describe('the partner directory', () => {
   })
 
   it.each([
-    ['a failure', null],
     ['groups that are not a list', { title: 'Academic', items: [partner('Uni')] }],
   ])('shows the fixed English empty state in Turkish too after %s', async (_case, body) => {
     await act(() => changeLocale('tr-TR'))

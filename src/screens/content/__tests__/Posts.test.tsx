@@ -112,7 +112,8 @@ describe('the announcements list', () => {
 
     server.use(failing('/terms/1/posts'))
     renderScreen(PostListScreen as never, { name: 'PostList', probes: ['PostDetails'] })
-    expect(await screen.findByText("Henüz duyuru bulunmuyor")).toBeOnTheScreen()
+    expect(await screen.findByText('Sistem hatası.')).toBeOnTheScreen()
+    expect(screen.queryByText('Henüz duyuru bulunmuyor')).toBeNull()
   })
 })
 
@@ -160,14 +161,12 @@ describe('a post', () => {
     expect(screen.queryByTestId('gallery-save')).toBeNull()
   })
 
-  it('shows the empty layout when it cannot be loaded, and refreshes behind the spinner, never the indicator', async () => {
+  it('says why it cannot be loaded, and refreshes behind the spinner, never the indicator', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined)
     server.use(failing('/terms/1/posts/404', 404))
     showDetails('404')
-    await waitFor(() => expect(screen.getByTestId('post-date')).toHaveTextContent('📅'))
-    expect(screen.getByTestId('post-title')).toHaveTextContent('')
-    expect(screen.queryByTestId('post-category')).toBeNull()
-    expect(screen.queryByTestId('post-picture')).toBeNull()
+    expect(await screen.findByRole('alert', { name: 'Sistem hatası.' })).toBeOnTheScreen()
+    expect(screen.queryByTestId('post-title')).toBeNull()
 
     server.use(
       http.get(`${API}/terms/1/posts/404`, async () => {

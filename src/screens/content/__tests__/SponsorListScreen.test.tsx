@@ -70,12 +70,12 @@ describe('the sponsor choice', () => {
   })
 
   it.each([
-    ['an empty list', []],
-    ['a failed request', null],
-  ])('shows the empty state for %s', async (_case, body) => {
+    ['an empty list', [], 'No Sponsors Found'],
+    ['a failed request', null, 'Sistem hatası.'],
+  ])('shows the empty state for %s', async (_case, body, text) => {
     server.use(body === null ? failing('/sponsorLocDate') : json('/sponsorLocDate', body))
     showSponsors()
-    expect(await screen.findByText('No Sponsors Found')).toBeTruthy()
+    expect(await screen.findByText(text)).toBeTruthy()
     expect(screen.queryByTestId('sponsor-venues')).toBeNull()
     expect(groupRequests()).toEqual([])
   })
