@@ -1,6 +1,9 @@
-// Metro set-up of the app: Expo's defaults, with one substitution for the mock's builds.
+// Metro set-up of the app: Expo's defaults, with one substitution for the mock's builds and the
+// shared chunk of the web export loaded on demand.
 const path = require('node:path')
 const { getDefaultConfig } = require('expo/metro-config')
+
+const { withSharedChunkOnDemand } = require('./scripts/metro/sharedChunkOnDemand')
 
 const config = getDefaultConfig(__dirname)
 
@@ -25,5 +28,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   return upstream ? upstream(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform)
 }
+
+// The chunk of modules that screens loaded on demand share loads with the first of them, not
+// with the start (scripts/metro/sharedChunkOnDemand.js).
+config.serializer.customSerializer = withSharedChunkOnDemand(config.serializer.customSerializer)
 
 module.exports = config
