@@ -13,6 +13,7 @@ module.exports = class AppTestEnvironment extends ReactNativeEnv {
     const pending = new Set()
     this.pendingTimers = pending
     this.clearTimer = scope.clearTimeout
+    scope[Symbol.for('zenvara.testEvents')] = true
 
     const tracked = (schedule, once) =>
       Object.assign((callback, ms, ...args) => {
@@ -36,6 +37,16 @@ module.exports = class AppTestEnvironment extends ReactNativeEnv {
     scope.setInterval = tracked(scope.setInterval, false)
     scope.clearTimeout = untracked(scope.clearTimeout)
     scope.clearInterval = untracked(scope.clearInterval)
+  }
+
+  // The console check of jest/support/console.ts: each test's record opens before its first hook
+  // and closes after its last, and what it found fails that test.
+  async handleTestEvent(event, state) {
+    if (super.handleTestEvent) await super.handleTestEvent(event, state)
+    const check = this.global[Symbol.for('zenvara.consoleCheck')]
+    if (!check?.begin) return
+    if (event.name === 'test_start') check.begin()
+    if (event.name === 'test_done') event.test.errors.push(...check.end())
   }
 
   async teardown() {

@@ -2,6 +2,12 @@ import { notifyManager } from '@tanstack/react-query'
 import { act, configure } from '@testing-library/react-native'
 import 'react-native-gesture-handler/jestSetup'
 
+import { installConsoleCheck } from './support/console'
+
+// An unexpected console error fails its test; see jest/support/console.ts for how a test says
+// it expects one.
+installConsoleCheck()
+
 // The first navigator render on a cold module cache takes about a second.
 configure({ asyncUtilTimeout: 5000 })
 

@@ -7,6 +7,8 @@ import type { ReactNode } from 'react'
 import { createQueryClient } from '@/api/queryClient'
 import { useStore } from '@/store/useStore'
 
+import { everyScreenRoutes, failUnhandledRequest } from './requests'
+
 export interface SeenRequest {
   method: string
   url: string
@@ -30,14 +32,15 @@ export function renderAccessor<T>(hook: () => T, client: QueryClient = createTes
 
 /**
  * Starts an msw server for the test file, keeps every request it sees, and gives each test a
- * signed-out Turkish session and a fresh client.
+ * signed-out Turkish session and a fresh client. A request no handler answers fails its test;
+ * the served dictionaries are answered (empty) unless a test answers them itself.
  */
-export function startHttpMock(server: SetupServer = setupServer()) {
+export function startHttpMock(server: SetupServer = setupServer(...everyScreenRoutes())) {
   const seen: SeenRequest[] = []
   server.events.on('request:start', async ({ request }) => {
     seen.push({ method: request.method, url: request.url, body: request.method === 'GET' ? '' : await request.clone().text() })
   })
-  beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
+  beforeAll(() => server.listen({ onUnhandledRequest: failUnhandledRequest }))
   beforeEach(() => {
     seen.length = 0
     useStore.setState({ locale: 'tr-TR', accessToken: null, refreshToken: null } as never)

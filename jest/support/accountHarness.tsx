@@ -7,6 +7,8 @@ import type { ReactNode } from 'react'
 import { createQueryClient } from '@/api/queryClient'
 import { useStore } from '@/store/useStore'
 
+import { everyScreenRoutes, failUnhandledRequest } from './requests'
+
 export const ACCESS = 'access-secret-1'
 export const REFRESH = 'refresh-secret-1'
 
@@ -105,12 +107,13 @@ export async function settled<T>(run: () => Promise<T>): Promise<{ value?: T; er
 
 /**
  * A request server for one test file, with the lifecycle the account tests share: unanswered
- * requests fail the test, warnings are silenced (`warnings` reads them), every test starts with
- * `session` (signed out unless given) and leaves no cached data or handlers behind.
+ * requests fail the test (the served dictionaries are answered), warnings are silenced
+ * (`warnings` reads them), every test starts with `session` (signed out unless given) and
+ * leaves no cached data or handlers behind.
  */
 export function startAccountTestServer(session: Partial<Session> = signedOut) {
-  const server = setupServer()
-  beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
+  const server = setupServer(...everyScreenRoutes())
+  beforeAll(() => server.listen({ onUnhandledRequest: failUnhandledRequest }))
   afterAll(() => server.close())
   beforeEach(() => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined)

@@ -1,5 +1,6 @@
 // Starts the mock's handler list on Node's interceptors for a test file and gives a small caller.
 import { setupServer } from 'msw/node'
+import { failUnhandledRequest } from '@support/requests'
 
 import { resetDatabases } from '../../db'
 import type { SeedSet } from '../../models/schema'
@@ -58,7 +59,7 @@ export function reseed(tr: SeedSet, en: SeedSet = {}): void {
 /** Runs the mock for the test file; each test starts from the given seed sets. */
 export function startMockApi(seeds: () => { tr: SeedSet; en: SeedSet }) {
   const server = createMockServer(setupServer)
-  beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
+  beforeAll(() => server.listen({ onUnhandledRequest: failUnhandledRequest }))
   beforeEach(() => resetDatabases(seeds()))
   afterEach(() => {
     server.resetHandlers()

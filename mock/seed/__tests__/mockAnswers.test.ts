@@ -1,6 +1,7 @@
 // The sample sets loaded into the mock's own databases and read back through its handlers: what a
 // newcomer's app sees when it runs against the mock.
 import { setupServer } from 'msw/node'
+import { failUnhandledRequest } from '@support/requests'
 
 import { mockSettings } from '../../config'
 import { resetDatabases } from '../../db'
@@ -53,7 +54,7 @@ describe('loading the sets into the model database', () => {
 
 describe('the mock answering from the sample sets', () => {
   const server = createMockServer(setupServer)
-  beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
+  beforeAll(() => server.listen({ onUnhandledRequest: failUnhandledRequest }))
   beforeEach(() => resetDatabases(seedSets))
   afterAll(() => server.close())
 

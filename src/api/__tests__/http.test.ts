@@ -1,6 +1,7 @@
 import { AxiosError, AxiosHeaders } from 'axios'
 import { delay, http, HttpResponse } from 'msw'
 import { setupServer } from 'msw/node'
+import { failUnhandledRequest } from '@support/requests'
 
 import { apiClient, describeFailure } from '@/api/client'
 import { APIError, handleRequestError, readAuthRequestError } from '@/api/errors'
@@ -70,7 +71,7 @@ const signedIn: Partial<Session> = { accessToken: ACCESS, refreshToken: REFRESH,
 
 let warn: jest.SpyInstance
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
+beforeAll(() => server.listen({ onUnhandledRequest: failUnhandledRequest }))
 afterAll(() => server.close())
 
 beforeEach(() => {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import { delay, http, HttpResponse } from 'msw'
 
 import { ACCESS, answer, signedIn, startAccountTestServer } from '@support/accountHarness'
+import { expectConsole } from '@support/console'
 import { renderScreen } from '@support/screenHarness'
 import { APIError } from '@/api/errors'
 import { BASE_URL_API } from '@/config/constants'
@@ -165,6 +166,7 @@ describe('the scan step', () => {
 
   it('sends one request for a burst of reports in one tick', async () => {
     const seen = answer(server, 'post', FOOD_EVENT, {})
+    const ignored = expectConsole('log', /^Scan ignored/)
     await showReader()
     act(() => {
       emitCodes(['A'])
@@ -173,11 +175,13 @@ describe('the scan step', () => {
     })
     await pass(0)
     expect(bodies(seen).map((body) => body.qr_id)).toEqual(['A'])
+    expect(ignored.lines).toHaveLength(2)
   })
 
   it('refuses a scan 2999 ms after the last accepted one and takes one at 3000 ms', async () => {
     // A failing answer ends the processing at once, so only the gap holds the next scan back.
     const seen = answer(server, 'post', FOOD_EVENT, () => HttpResponse.json({ messages: ['Hak yok'] }, { status: 400 }))
+    const ignored = expectConsole('log', /^Scan ignored/)
     await showReader()
     report('A')
     await pass(SCAN_GAP_MS - 1)
@@ -190,10 +194,12 @@ describe('the scan step', () => {
     report('C')
     await pass(0)
     expect(bodies(seen).map((body) => body.qr_id)).toEqual(['A', 'C'])
+    expect(ignored.lines).toHaveLength(1)
   })
 
   it('refuses every scan while the answer is awaited, and pauses the camera meanwhile', async () => {
     const seen: string[] = []
+    expectConsole('log', /^Scan ignored/)
     server.use(
       http.post(FOOD_EVENT, async ({ request }) => {
         seen.push(((await request.json()) as { qr_id: string }).qr_id)
@@ -257,18 +263,19 @@ describe('the scan step', () => {
 
 describe('the failure text', () => {
   const FALLBACK = 'fallback'
-  const apiError = (data: unknown, message?: string) => new APIError(FOOD_EVENT, 400, data as never, '', message)
+  // Made inside each test: an error logs its request as it is made, which the test silences.
+  const apiError = (data: unknown, message?: string) => () => new APIError(FOOD_EVENT, 400, data as never, '', message)
 
-  it.each<[string, unknown, string]>([
+  it.each<[string, () => unknown, string]>([
     ['the first server message', apiError({ messages: ['first', 'second'] }, 'own'), 'first'],
     ['the error message when the first server message is empty', apiError({ messages: ['', 'second'] }, 'own'), 'own'],
     ['the error message when messages is no list', apiError({ messages: 'one text' }, 'own'), 'own'],
     ['the error message when the first entry is no text', apiError({ messages: [{ path: 'qr_id', message: 'x' }] }, 'own'), 'own'],
     ['the error message without a body', apiError(undefined, 'own'), 'own'],
     ['the fallback when the error has no message', apiError(undefined, ''), FALLBACK],
-    ['the fallback for something that is no error', 'boom', FALLBACK],
+    ['the fallback for something that is no error', () => 'boom', FALLBACK],
   ])('gives %s', (_name, error, text) => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined)
-    expect(failureText(error, FALLBACK)).toBe(text)
+    expect(failureText(error(), FALLBACK)).toBe(text)
   })
 })

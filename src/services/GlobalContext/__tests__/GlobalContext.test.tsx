@@ -2,6 +2,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query'
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native'
 import { http, HttpResponse } from 'msw'
 import { setupServer } from 'msw/node'
+import { failUnhandledRequest } from '@support/requests'
 import type { ReactNode } from 'react'
 import { Text } from 'react-native'
 
@@ -55,7 +56,7 @@ function renderProvider(children: ReactNode = <AlertProbe />) {
   )
 }
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
+beforeAll(() => server.listen({ onUnhandledRequest: failUnhandledRequest }))
 afterEach(() => server.resetHandlers())
 afterAll(() => server.close())
 

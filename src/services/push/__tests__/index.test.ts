@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw'
 import { setupServer } from 'msw/node'
+import { failUnhandledRequest } from '@support/requests'
 
 import { BASE_URL, ONESIGNAL_APP_ID } from '@/config/constants'
 import { pushFake, resetPushFake } from '@/platform/push/fake'
@@ -16,7 +17,7 @@ import { useStore } from '@/store/useStore'
 
 const server = setupServer()
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
+beforeAll(() => server.listen({ onUnhandledRequest: failUnhandledRequest }))
 afterAll(() => server.close())
 beforeEach(() => {
   resetPushFake()
