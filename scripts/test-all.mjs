@@ -47,7 +47,11 @@ await stage('typecheck', 'npx', ['tsc', '--noEmit', '-p', '.'])
 await stage('lint', 'npx', ['eslint', '.', '--max-warnings', '0'])
 
 const jestReport = join(reports, 'jest.json')
-await stage('unit', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestReport}`, ...(process.env.CI ? ['--maxWorkers=50%'] : [])])
+// The unit tests run in a new order each time, so that a test leaning on an earlier one shows;
+// JEST_SEED=<seed> repeats a run's order.
+const seed = Number.parseInt(process.env.JEST_SEED ?? '', 10) || Math.floor(Math.random() * 2 ** 31)
+console.log(`Unit tests in random order, seed ${seed} (JEST_SEED=${seed} npm test repeats it)`)
+await stage('unit', 'npx', ['jest', '--ci', '--randomize', `--seed=${seed}`, '--showSeed', '--json', `--outputFile=${jestReport}`, ...(process.env.CI ? ['--maxWorkers=50%'] : [])])
 const jest = readJson(jestReport)
 if (jest) {
   passed += jest.numPassedTests

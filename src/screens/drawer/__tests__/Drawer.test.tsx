@@ -234,9 +234,11 @@ describe('the drawer while the first screen loads', () => {
       const client = createScreenClient()
       const request = firstScreenRequest(client)
       renderDeferred('closed', client)
-      act(() => jest.advanceTimersByTime(DRAWER_WAIT_LIMIT_MS - 1))
+      // Each step lets promises settle as well, so the drawer's chunk (fetched at mount) has
+      // arrived by the limit whether or not an earlier test loaded it: only the limit decides.
+      await act(async () => jest.advanceTimersByTime(DRAWER_WAIT_LIMIT_MS - 1))
       expect(screen.queryByTestId('drawer', ANY_STATE)).toBeNull()
-      act(() => jest.advanceTimersByTime(100))
+      await act(async () => jest.advanceTimersByTime(100))
       expect(screen.getByTestId('drawer', ANY_STATE)).toBeOnTheScreen()
       jest.useRealTimers()
       await act(async () => request.answer())

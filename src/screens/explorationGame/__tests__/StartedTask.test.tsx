@@ -182,10 +182,18 @@ describe('sending an answer', () => {
     typeText('Kartal')
     await waitFor(() => expect(isEnabled()).toBe(true))
     fireEvent.press(send())
-    await waitFor(() => expect(game.gets.userTask).toBe(before.userTask + 1), { timeout: 3000 })
+    // Once the slide is out, the inputs are emptied and then both lists are asked for again; the
+    // emptied field is drawn in the render after that, which may come after the second request
+    // has reached the server, so the test waits for both rather than reading the field then.
+    await waitFor(
+      () => {
+        expect(game.gets.userTask).toBe(before.userTask + 1)
+        expect(screen.getByTestId('mission-task-text').props.value).toBe('')
+      },
+      { timeout: 3000 },
+    )
     expect(game.gets.tasks).toBe(before.tasks + 1)
     expect(alerts()).toEqual(alert ? [alert] : [])
-    expect(screen.getByTestId('mission-task-text').props.value).toBe('')
     if ('task_id' in result) {
       expect(openSuccessPageLater).toHaveBeenCalledWith(expect.objectContaining({ task_completed_title: 'Kaşif Ustası', task_completed_hashtag: '#KASIF' }))
     } else {
@@ -221,6 +229,9 @@ describe('sending an answer', () => {
     await waitFor(() => expect(isEnabled()).toBe(true))
     fireEvent.press(send())
     await waitFor(() => expect(game.sent[0]?.fields).toEqual({ step_choice: 'Şahin' }))
+    // The send ends with both lists asked for again; a test that left before that would leave
+    // those requests to the next test's server.
+    await waitFor(() => expect(game.gets.userTask).toBe(2), { timeout: 3000 })
   })
 })
 
@@ -240,6 +251,7 @@ describe('the photo answer', () => {
     await waitFor(() => expect(isEnabled()).toBe(true))
     fireEvent.press(send())
     await waitFor(() => expect(game.sent[0]?.fields).toEqual({ step_file: 'file kule.jpg image/jpeg' }))
+    await waitFor(() => expect(game.gets.userTask).toBe(2), { timeout: 3000 })
   })
 
   it.each([
