@@ -2,6 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import { http, HttpResponse } from 'msw'
 import { setupServer } from 'msw/node'
 
+import { allowConsole } from '@support/console'
+import { failUnhandledRequest } from '@support/requests'
+
 import { queryClient } from '@/api/queryClient'
 import { App } from '@/App'
 import { t } from '@/localization'
@@ -17,7 +20,7 @@ jest.mock('@/navigation/AppNavigator', () => ({
 
 const server = setupServer(http.all('*', () => HttpResponse.json([])))
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
+beforeAll(() => server.listen({ onUnhandledRequest: failUnhandledRequest }))
 afterAll(() => {
   server.close()
   queryClient.clear()
@@ -27,6 +30,8 @@ describe('a crash above every screen', () => {
   it('shows the crash notice in place of the app, logs it, and its Home draws the app anew', async () => {
     // React reports the caught error, and the app logs its own line: both are expected here.
     const logged = jest.spyOn(console, 'error').mockImplementation(() => {})
+    // The start-up steps that bind the push client are not run here.
+    allowConsole('warn', /^No push client is bound/)
     const { unmount } = render(<App />)
 
     expect(await screen.findByTestId('app-crash')).toBeOnTheScreen()
