@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 
-import { passOnboarding, signIn, useFixture } from './support/journeys'
+import { passOnboarding, signIn, useFixture, type HookWindow } from './support/journeys'
 
 const START = 'POST /api/v2/mobile/interactives/exploration/user-task/'
 
@@ -92,5 +92,29 @@ test('a visitor whose task is finished sees it marked, every row held, and the d
   await expect(page.getByText('Günde yalnızca bir göreve başlayabilirsiniz', { exact: true })).toBeVisible()
   await expect(page.getByTestId('task-detail-sheet')).toHaveCount(0)
   expect(await game.received(START)).toHaveLength(0)
+  expect(errors).toEqual([])
+})
+
+test('an open mission sheet is gone once something opens another page, and the list opens it again on return', async ({ page }) => {
+  const errors = watchErrors(page)
+  await useFixture(page, 'game', { progress: 'none' })
+  await passOnboarding(page)
+  await signIn(page)
+
+  await page.goto('/KesifOyunu')
+  await page.getByTestId(`mission-row-button-${GAME_TASK.id}`).click()
+  const detail = page.getByTestId('task-detail-sheet')
+  await expect(detail.getByText(GAME_TASK.name, { exact: true })).toBeVisible()
+
+  // As an incoming link or a notice does: the app opens another page over the game.
+  await page.evaluate(() => (window as unknown as HookWindow).__zenvara.navigate('Notification'))
+  await expect(page).toHaveURL(/\/notification$/)
+  await expect(detail).toHaveCount(0)
+
+  await page.goBack()
+  await expect(page.getByTestId('missions-list')).toBeVisible()
+  await expect(detail).toHaveCount(0)
+  await page.getByTestId(`mission-row-button-${GAME_TASK.id}`).click()
+  await expect(detail.getByText(GAME_TASK.name, { exact: true })).toBeVisible()
   expect(errors).toEqual([])
 })

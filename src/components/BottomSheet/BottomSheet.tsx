@@ -4,7 +4,8 @@ import {
   type BottomSheetBackdropProps,
   type BottomSheetModalProps,
 } from '@gorhom/bottom-sheet'
-import { forwardRef, useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type ReactNode } from 'react'
+import { NavigationContext } from '@react-navigation/native'
+import { forwardRef, useCallback, useContext, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type ReactNode } from 'react'
 
 import { color, palette } from '@/theme'
 import { SCREEN_HEIGHT } from '@/theme/sizes'
@@ -42,7 +43,7 @@ function Backdrop(props: BottomSheetBackdropProps) {
 /**
  * The one bottom sheet of the app's game screens: drawn over everything (tabs included) through
  * the modal host at the root, sized to its content up to `maxHeight`, with a grab handle and a
- * dimmed backdrop; closed by pulling it down or tapping the backdrop. Scrolling content inside
+ * dimmed backdrop; closed by pulling it down, tapping the backdrop or leaving its screen. Scrolling content inside
  * it uses `SheetScrollView` / `SheetFlatList`, so the sheet and the list share one gesture.
  */
 export const BottomSheet = forwardRef<BottomSheetRef, BottomSheetProps>(function BottomSheet(
@@ -69,6 +70,15 @@ export const BottomSheet = forwardRef<BottomSheetRef, BottomSheetProps>(function
     if (!show) modalRef.current?.dismiss()
     else if (mounted) modalRef.current?.present()
   }, [show, mounted])
+
+  // The sheet is drawn by the host at the root, above every screen: left open while its screen
+  // gives way to another (a link, a notice), it would cover that one. It closes as if the user
+  // had closed it, so its owner's flag follows.
+  const navigation = useContext(NavigationContext)
+  useEffect(() => {
+    if (!navigation || !mounted) return undefined
+    return navigation.addListener('blur', () => modalRef.current?.dismiss())
+  }, [navigation, mounted])
 
   const handleDismiss = useCallback(() => {
     setMounted(false)

@@ -2,7 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import { createRef, useState } from 'react'
 import { Pressable, Text } from 'react-native'
 
+import { renderScreen } from '@support/screenHarness'
 import { BottomSheet, SheetView, type BottomSheetRef } from '@/components/BottomSheet'
+import { navigationRef } from '@/navigation/navigationService'
 
 // An owner as the game screens hold one: a flag, a button that sets it, and the sheet's close
 // clearing it.
@@ -76,6 +78,22 @@ describe('BottomSheet', () => {
     act(() => ref.current?.dismiss())
     expect(onClose).toHaveBeenCalledTimes(1)
     expect(screen.queryByText('sheet text')).toBeNull()
+  })
+
+  it('closes when its screen gives way to another, as a close its owner hears of, and opens again on return', () => {
+    const onClose = jest.fn()
+    renderScreen((() => <Owner onClose={onClose} />) as never, { name: 'Home', probes: ['PostDetails'] })
+    fireEvent.press(screen.getByText('open'))
+    expect(screen.getByText('sheet text')).toBeOnTheScreen()
+
+    act(() => navigationRef.navigate('PostDetails' as never))
+    expect(screen.queryByText('sheet text')).toBeNull()
+    expect(onClose).toHaveBeenCalledTimes(1)
+
+    act(() => navigationRef.goBack())
+    expect(screen.queryByText('sheet text')).toBeNull()
+    fireEvent.press(screen.getByText('open'))
+    expect(screen.getByText('sheet text')).toBeOnTheScreen()
   })
 
   it('is drawn already open when it mounts shown', () => {
