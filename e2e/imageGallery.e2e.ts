@@ -43,3 +43,33 @@ test('the gallery opens on the newest year, and another year its venues narrow',
   await expect(page.getByTestId('gallery-counter')).toHaveCount(0)
   expect(errors).toEqual([])
 })
+
+test('the picture viewer closes on a downward swipe, and stays after a short one or a sideways one', async ({ page }) => {
+  const errors: string[] = []
+  page.on('pageerror', (error) => errors.push(error.message))
+  await passOnboarding(page, '/ImageGallery')
+  await page.getByTestId('gallery-types').getByText('Fotoğraf').click()
+  await page.getByTestId('gallery-venues').getByText('Tümü').click()
+  await page.getByTestId('gallery-item').first().click()
+  const counter = page.getByTestId('gallery-counter')
+  await expect(counter).toHaveText(/^1 \/ \d+$/)
+
+  const box = await page.getByTestId('image-viewer').boundingBox()
+  if (!box) throw new Error('The viewer is not drawn')
+  const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 }
+  const drag = async (dx: number, dy: number) => {
+    await page.mouse.move(centre.x, centre.y)
+    await page.mouse.down()
+    await page.mouse.move(centre.x + dx, centre.y + dy, { steps: 12 })
+    await page.mouse.up()
+  }
+
+  await drag(0, 40)
+  await expect(counter).toHaveText(/^1 \/ \d+$/)
+  await drag(-150, 10)
+  await expect(counter).toBeVisible()
+  await drag(0, 220)
+  await expect(counter).toHaveCount(0)
+  await expect(page.getByTestId('image-viewer')).toHaveCount(0)
+  expect(errors).toEqual([])
+})

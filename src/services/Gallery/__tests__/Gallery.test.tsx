@@ -5,6 +5,7 @@ import { startHttpMock } from '@support/accessorHarness'
 import { entries, resetFileSystemFake } from '@/platform/fileSystem/fake'
 import { resetPhotoLibraryFake, state as photoLibrary } from '@/platform/photoLibrary/fake'
 import { Gallery, GlobalGallery, type GalleryProps, type MediaItem } from '@/services/Gallery'
+import { CLOSE_DISTANCE, closesOnRelease, isCloseDrag } from '@/services/Gallery/ImageViewer'
 import { nextImageName } from '@/services/Gallery/save'
 import { Toast } from '@/services/Toast'
 import { videoPlayerHost } from '@/services/VideoPlayer/VideoPlayer'
@@ -160,5 +161,26 @@ describe('saving from the viewer', () => {
       '1000-2-image.jpg',
       '1001-image.jpg',
     ])
+  })
+})
+
+describe('the viewer’s downward swipe', () => {
+  it.each([
+    ['a drag straight down', { dx: 0, dy: 30 }, true],
+    ['a drag down, a little sideways', { dx: 10, dy: 30 }, true],
+    ['a sideways swipe between pictures', { dx: 60, dy: 20 }, false],
+    ['a drag up', { dx: 0, dy: -40 }, false],
+    ['a twitch', { dx: 0, dy: 6 }, false],
+  ])('%s takes the gesture: %s', (_case, gesture, taken) => {
+    expect(isCloseDrag(gesture)).toBe(taken)
+  })
+
+  it.each([
+    ['released far enough down', { dy: CLOSE_DISTANCE, vy: 0 }, true],
+    ['flicked down quickly', { dy: 40, vy: 1.2 }, true],
+    ['released short and slow', { dy: CLOSE_DISTANCE - 1, vy: 0.3 }, false],
+    ['flicked back up', { dy: 40, vy: -1.2 }, false],
+  ])('%s closes the viewer: %s', (_case, gesture, closes) => {
+    expect(closesOnRelease(gesture)).toBe(closes)
   })
 })
