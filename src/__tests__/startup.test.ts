@@ -111,6 +111,6 @@ describe('runStartup', () => {
     // Home's content leaves with the first edition of a first start.
     expect(onDefaultTermChosen).toHaveBeenCalledWith(fetchHomeContentAhead)
     expect(ignore).toHaveBeenCalledWith(expect.arrayContaining(['API Error', 'Missing queryFn']))
-    expect(statusBarState).toEqual({ translucent: true, barStyle: 'dark-content' })
+    expect(statusBarState).toEqual({ translucent: true, barStyle: 'dark-content', hidden: false })
   })
 })

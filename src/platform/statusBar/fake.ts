@@ -1,6 +1,6 @@
 import type { BarStyle, StatusBarService } from './index'
 
-export const state: { translucent: boolean; barStyle: BarStyle | null } = { translucent: false, barStyle: null }
+export const state: { translucent: boolean; barStyle: BarStyle | null; hidden: boolean } = { translucent: false, barStyle: null, hidden: false }
 
 export const statusBar: StatusBarService = {
   makeTranslucent() {
@@ -9,5 +9,8 @@ export const statusBar: StatusBarService = {
   },
   setBarStyle(style) {
     state.barStyle = style
+  },
+  setHidden(hidden) {
+    state.hidden = hidden
   },
 }

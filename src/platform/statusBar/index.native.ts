@@ -13,4 +13,7 @@ export const statusBar: StatusBarService = {
   setBarStyle(style) {
     StatusBar.setBarStyle(style)
   },
+  setHidden(hidden) {
+    StatusBar.setHidden(hidden, 'fade')
+  },
 }

@@ -20,4 +20,6 @@ export const statusBar: StatusBarService = {
   setBarStyle(style) {
     setThemeColor(style === 'dark-content' ? '#FAFAFA' : '#060F19')
   },
+  // The browser's own chrome is not the page's to hide; the page already fills its window.
+  setHidden() {},
 }

@@ -1,3 +1,4 @@
+import { useFocusEffect } from '@react-navigation/native'
 import { useCallback, useEffect, useRef, useState } from 'react'
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native'
 import Animated, { cancelAnimation, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated'
@@ -10,6 +11,7 @@ import { Checkbox } from '@/components/Checkbox'
 import { Icon } from '@/components/Icon'
 import { getCurrentLanguage, useTranslate } from '@/localization'
 import { goBack, replace } from '@/navigation/navigationService'
+import { statusBar } from '@/platform/statusBar'
 import { useStore } from '@/store/useStore'
 import { palette, typography } from '@/theme'
 import { SCREEN_HEIGHT } from '@/theme/sizes'
@@ -57,6 +59,14 @@ export function WelcomePage({ route }: WelcomePageProps) {
     }
   }, [])
   useEffect(() => () => cancelAnimation(rocketOffset), [rocketOffset])
+
+  // A full-screen page: the bar is away while it is in front and back once another one is.
+  useFocusEffect(
+    useCallback(() => {
+      statusBar.setHidden(true)
+      return () => statusBar.setHidden(false)
+    }, []),
+  )
 
   const endFlight = useCallback(() => {
     if (!alive.current) return

@@ -5,6 +5,7 @@ import { http, HttpResponse } from 'msw'
 import { BASE_URL, BASE_URL_API } from '@/config/constants'
 import { changeLocale, initLocale } from '@/localization'
 import * as navigationService from '@/navigation/navigationService'
+import { state as statusBarState } from '@/platform/statusBar/fake'
 import { WelcomePage } from '@/screens/explorationGame/WelcomePage'
 import { useStore } from '@/store/useStore'
 
@@ -77,6 +78,25 @@ describe('the terms row', () => {
     })
     showIntro()
     expect(screen.getByTestId('welcome-terms-text')).toHaveTextContent(text)
+  })
+})
+
+describe('the status bar', () => {
+  it('is hidden while the intro is in front, and back once another page is or the intro gives way', async () => {
+    serveGame()
+    showIntro()
+    expect(statusBarState.hidden).toBe(true)
+
+    act(() => navigationService.navigate('KesifOyunu', undefined))
+    await screen.findByTestId('probe-KesifOyunu')
+    expect(statusBarState.hidden).toBe(false)
+
+    act(() => navigationService.goBack())
+    expect(statusBarState.hidden).toBe(true)
+    act(() => navigationService.replace('KesifOyunu', undefined))
+    await screen.findByTestId('probe-KesifOyunu')
+    expect(screen.queryByTestId('welcome-page')).toBeNull()
+    expect(statusBarState.hidden).toBe(false)
   })
 })
 
