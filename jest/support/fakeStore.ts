@@ -2,6 +2,7 @@ import { create } from 'zustand'
 
 import { registerSessionSource, type SessionState } from '@/api/session'
 import type { TermRecord } from '@/schema/terms'
+import { designOf } from '@/store/design'
 import type { StoreState } from '@/store/types'
 import { registerThemeSource } from '@/theme/currentTheme'
 
@@ -30,19 +31,11 @@ export const initialFakeState = (): Omit<FakeStoreState, 'setOnboarded' | 'getDe
   logout: jest.fn<Promise<boolean>, []>(() => Promise.resolve(true)),
 })
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-}
-
 export const useStore = create<FakeStoreState>()((set, get) => ({
   ...initialFakeState(),
   setOnboarded: (onboarded) => set({ onboarded }),
-  getDesign: () => {
-    const { term, theme } = get()
-    // Read as the real store reads it, so a screen that draws the design can be opened here.
-    const entry: unknown = isRecord(term.design) ? term.design[theme] : undefined
-    return isRecord(entry) ? (entry as ReturnType<StoreState['getDesign']>) : undefined
-  },
+  // The real store's reading, so a screen that draws the design can be opened here.
+  getDesign: () => designOf(get().term, get().theme),
 }))
 
 // The request layer and the themed style sheets read whichever store is in use, as in the app.

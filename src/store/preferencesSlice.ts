@@ -2,9 +2,10 @@ import { queryClient } from '@/api/queryClient'
 import { fetchTermList, termKeys } from '@/api/terms'
 import { t } from '@/localization'
 import { push } from '@/platform/push'
-import type { TermDesign, TermRecord } from '@/schema/terms'
+import type { TermRecord } from '@/schema/terms'
 import { loadingOverlayState } from '@/services/LoadingOverlay/overlayState'
 
+import { designOf } from './design'
 import { closeDrawer } from './services'
 import { isRecord, type SliceCreator } from './slice'
 import type { PreferencesSlice } from './types'
@@ -82,10 +83,5 @@ export const createPreferencesSlice: SliceCreator<PreferencesSlice> = (set, get)
     push.disablePush(!enableNotifications)
   },
 
-  getDesign: () => {
-    const { term, theme } = get()
-    const design = isRecord(term?.design) ? term.design : undefined
-    const entry = design?.[theme]
-    return isRecord(entry) ? (entry as TermDesign) : undefined
-  },
+  getDesign: () => designOf(get().term, get().theme),
 })
