@@ -70,8 +70,14 @@ describe('screen addresses', () => {
     ['Search', { value: 'drone' }, '/search'],
     ['Camera', undefined, '/camera'],
     ['PostDetails', { id: { nested: true } }, null],
+    // An id that names nothing gives no address of its own, never "/posts/" or "/posts/NaN".
+    ['PostDetails', { id: '' }, null],
+    ['PostDetails', { id: Number.NaN }, null],
+    ['PostDetails', { id: Number.POSITIVE_INFINITY }, null],
+    ['StreamList', { id: '' }, '/streams'],
+    ['StreamList', { id: Number.NaN }, '/streams'],
     ['Version', undefined, null],
-  ])('%s with %j has the link %s', (route, params, path) => {
+  ])('%s with %p has the link %s', (route, params, path) => {
     expect(linkPathOf(route, params)).toBe(path)
   })
 

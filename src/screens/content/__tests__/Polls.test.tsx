@@ -88,6 +88,22 @@ describe('the poll list', () => {
     await waitFor(() => expect(votes()).toEqual([['/terms/5/polls/3', '{"value":0}']]))
   })
 
+  it.each<[string, unknown]>([
+    ['empty text', ''],
+    ['no value', undefined],
+    ['a value that is neither text nor a number', { id: 1 }],
+  ])('offers an option with %s as a button that sends no vote', async (_case, value) => {
+    servePolls([{ id: 7, title: 'Hangi gün?', options: [{ value, label: 'Boş' }, { value: 'cuma', label: 'Cuma' }] }])
+    answerVotes(200)
+    renderScreen(PollListScreen as never, { name: 'PollList', probes: ['PollDetail'] })
+    fireEvent.press(await screen.findByText('Hangi gün?'))
+    expect(prompts[0].actions?.map((action) => action.key)).toEqual(['', 'cuma', null])
+    await choose('')
+    await choose('cuma')
+    // Only the second press is a vote: had the first sent one, it would have reached the server first.
+    await waitFor(() => expect(votes()).toEqual([['/terms/5/polls/7', '{"value":"cuma"}']]), { timeout: 2000 })
+  })
+
   it('a poll whose options are no list offers only "İptal"; one with a page opens it without a prompt', async () => {
     servePolls()
     await showList()
