@@ -60,6 +60,15 @@ export const MENU_KEY = {
 } as const
 export type MenuKey = (typeof MENU_KEY)[keyof typeof MENU_KEY]
 
+/**
+ * The personal-data notice page that the registration form shows: on its own host when one is
+ * set, else on the organiser's web site.
+ */
+export function personalDataNoticeUrlFor(config: Pick<typeof settings, 'personalDataNoticeHost' | 'webHost'> = settings): string {
+  const host = config.personalDataNoticeHost.trim() || config.webHost
+  return `https://${host}/tr/regulators/gdpr/`
+}
+
 /** Store links for the update prompt, tried in order. */
 export function marketLinksFor(os: string, config: typeof settings = settings): string[] {
   switch (os) {

@@ -9,6 +9,7 @@ export const settings = {
   baseUrl: setting(process.env.EXPO_PUBLIC_BASE_URL),
   baseUrlGame: setting(process.env.EXPO_PUBLIC_BASE_URL_GAME),
   webHost: setting(process.env.EXPO_PUBLIC_WEB_HOST),
+  personalDataNoticeHost: setting(process.env.EXPO_PUBLIC_PERSONAL_DATA_NOTICE_HOST),
   accountHost: setting(process.env.EXPO_PUBLIC_ACCOUNT_HOST),
   androidAppId: setting(process.env.EXPO_PUBLIC_ANDROID_APP_ID),
   iosStoreId: setting(process.env.EXPO_PUBLIC_IOS_STORE_ID),

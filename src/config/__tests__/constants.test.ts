@@ -1,6 +1,6 @@
 import { Platform } from 'react-native'
 
-import { marketLinksFor, navbarHeightFor, pickDefaultLocale, VERSION, currentVersion } from '@/config/constants'
+import { marketLinksFor, navbarHeightFor, personalDataNoticeUrlFor, pickDefaultLocale, VERSION, currentVersion } from '@/config/constants'
 import { settings } from '@/config/settings'
 
 describe('pickDefaultLocale', () => {
@@ -49,5 +49,19 @@ describe('platform values', () => {
     expect(jest.requireActual<{ default: { version: string } }>('../../../app.config').default.version).toBe(VERSION)
     expect(typeof currentVersion).toBe('string')
     expect(Platform.OS).toBeDefined()
+  })
+})
+
+describe('the personal-data notice address', () => {
+  it.each([
+    ['its own host when one is set', 'kvkk.example.org', 'https://kvkk.example.org/tr/regulators/gdpr/'],
+    ['the web site when none is set', '', 'https://fest.example.org/tr/regulators/gdpr/'],
+    ['the web site for a blank setting', '  ', 'https://fest.example.org/tr/regulators/gdpr/'],
+  ])('is on %s', (_case, personalDataNoticeHost, url) => {
+    expect(personalDataNoticeUrlFor({ personalDataNoticeHost, webHost: 'fest.example.org' })).toBe(url)
+  })
+
+  it('is on the web site in development, where the setting is empty', () => {
+    expect(personalDataNoticeUrlFor()).toBe(`https://${settings.webHost}/tr/regulators/gdpr/`)
   })
 })

@@ -14,8 +14,7 @@ import { KeyboardAvoidingBox } from '@/components/Keyboard'
 import { ScreenContainer } from '@/components/ScreenContainer'
 import { SearchableDropdown } from '@/components/SearchableDropdown'
 import WebViewModal from '@/components/WebViewModal'
-import { DEFAULT_COUNTRY } from '@/config/constants'
-import { settings } from '@/config/settings'
+import { DEFAULT_COUNTRY, personalDataNoticeUrlFor } from '@/config/constants'
 import { useTranslate } from '@/localization'
 import { navigate } from '@/navigation/navigationService'
 import type { RegisterRequest } from '@/schema/account'
@@ -73,7 +72,7 @@ const NO_EDUCATION_SCHOOL = 6
 const SCHOOL_SEARCH_MIN_LENGTH = 3
 const BIRTH_DATE_LENGTH = 10
 
-const NOTICE_URL = `https://${settings.webHost}/tr/regulators/gdpr/`
+const NOTICE_URL = personalDataNoticeUrlFor()
 
 /**
  * The birth date as DD/MM/YYYY while it is typed: digits only, the slashes put in after the day
