@@ -1,4 +1,4 @@
-import type { CapacityRecord } from '@/schema/home'
+import { CAPACITY_SHAPE, type CapacityRecord } from '@/schema/home'
 
 import type { QueryOptionsOf } from './queryOptions'
 import { termKeys, useTermRecordList, type TermId } from './terms'
@@ -8,5 +8,5 @@ export const capacityKeys = {
 }
 
 export function useCapacity<TData = CapacityRecord[]>(termId: TermId, options?: QueryOptionsOf<CapacityRecord[], TData>) {
-  return useTermRecordList<CapacityRecord, TData>(termId, '/capacities', capacityKeys.list(termId), options)
+  return useTermRecordList<CapacityRecord, TData>(termId, '/capacities', capacityKeys.list(termId), options, CAPACITY_SHAPE)
 }

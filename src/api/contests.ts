@@ -1,9 +1,8 @@
-import type { ContestCategoryRecord, ContestRecord } from '@/schema/contests'
+import { CONTEST_CATEGORY_SHAPE, CONTEST_SHAPE, type ContestCategoryRecord, type ContestRecord } from '@/schema/contests'
 
 import { pathSegment, type QueryOptionsOf } from './queryOptions'
 import { termKeys, useTermRecord, useTermRecordList, type TermId } from './terms'
 
-const CONTEST_LISTS = ['categories', 'blocks'] as const
 
 export const contestKeys = {
   list: (termId: TermId) => [...termKeys.term(termId), 'contests'] as const,
@@ -12,7 +11,7 @@ export const contestKeys = {
 }
 
 export function useContests<TData = ContestRecord[]>(termId: TermId, options?: QueryOptionsOf<ContestRecord[], TData>) {
-  return useTermRecordList<ContestRecord, TData>(termId, '/contests', contestKeys.list(termId), options, CONTEST_LISTS)
+  return useTermRecordList<ContestRecord, TData>(termId, '/contests', contestKeys.list(termId), options, CONTEST_SHAPE)
 }
 
 export function useContest<TData = ContestRecord | null>(
@@ -25,7 +24,7 @@ export function useContest<TData = ContestRecord | null>(
     `/contests/${pathSegment(contestId)}`,
     contestKeys.detail(termId, contestId),
     options,
-    CONTEST_LISTS,
+    CONTEST_SHAPE,
   )
 }
 
@@ -33,5 +32,5 @@ export function useContestCategories<TData = ContestCategoryRecord[]>(
   termId: TermId,
   options?: QueryOptionsOf<ContestCategoryRecord[], TData>,
 ) {
-  return useTermRecordList<ContestCategoryRecord, TData>(termId, '/contests/categories', contestKeys.categories(termId), options)
+  return useTermRecordList<ContestCategoryRecord, TData>(termId, '/contests/categories', contestKeys.categories(termId), options, CONTEST_CATEGORY_SHAPE)
 }

@@ -1,5 +1,5 @@
-import { recordWithLists } from '@/schema/guards'
-import type { CountdownSetRecord } from '@/schema/home'
+import { guardRecord } from '@/schema/guards'
+import { COUNTDOWN_SET_SHAPE, type CountdownSetRecord } from '@/schema/home'
 
 import { DEFAULT_ERROR_HANDLER, useLayeredQuery, type QueryOptionsOf } from './queryOptions'
 import { request } from './request'
@@ -12,6 +12,6 @@ export const countdownKeys = {
 export function useCountdowns<TData = CountdownSetRecord | null>(options?: QueryOptionsOf<CountdownSetRecord | null, TData>) {
   return useLayeredQuery<CountdownSetRecord | null, TData>(DEFAULT_ERROR_HANDLER, options, {
     queryKey: countdownKeys.set(),
-    queryFn: async () => recordWithLists<CountdownSetRecord>(await request('/countdowns'), ['details']),
+    queryFn: async () => guardRecord<CountdownSetRecord>(await request('/countdowns'), COUNTDOWN_SET_SHAPE),
   })
 }

@@ -1,12 +1,11 @@
 import { recordListWithLists } from '@/schema/guards'
-import type { EventRecord } from '@/schema/events'
+import { EVENT_SHAPE, type EventRecord } from '@/schema/events'
 import { parseDate } from '@/utils/date'
 
 import { DEFAULT_ERROR_HANDLER, pathSegment, useLayeredQuery, type QueryOptionsOf } from './queryOptions'
 import { request } from './request'
 import { termKeys, termPath, useTermRecord, type TermId } from './terms'
 
-const EVENT_LISTS = ['schedule', 'blocks'] as const
 
 export const eventKeys = {
   list: (termId: TermId) => [...termKeys.term(termId), 'events'] as const,
@@ -29,7 +28,7 @@ export function sortEventsByStart(events: readonly EventRecord[]): EventRecord[]
 export function useEvents<TData = EventRecord[]>(termId: TermId, options?: QueryOptionsOf<EventRecord[], TData>) {
   return useLayeredQuery<EventRecord[], TData>(DEFAULT_ERROR_HANDLER, options, {
     queryKey: eventKeys.list(termId),
-    queryFn: async () => sortEventsByStart(recordListWithLists<EventRecord>(await request(termPath(termId, '/events')), EVENT_LISTS)),
+    queryFn: async () => sortEventsByStart(recordListWithLists<EventRecord>(await request(termPath(termId, '/events')), EVENT_SHAPE)),
   })
 }
 
@@ -38,5 +37,5 @@ export function useEventDetails<TData = EventRecord | null>(
   eventId: unknown,
   options?: QueryOptionsOf<EventRecord | null, TData>,
 ) {
-  return useTermRecord<EventRecord, TData>(termId, `/events/${pathSegment(eventId)}`, eventKeys.detail(termId, eventId), options, EVENT_LISTS)
+  return useTermRecord<EventRecord, TData>(termId, `/events/${pathSegment(eventId)}`, eventKeys.detail(termId, eventId), options, EVENT_SHAPE)
 }

@@ -1,5 +1,5 @@
 import { recordListWithLists } from '@/schema/guards'
-import type { ExploreSectionRecord, ExploreTagRecord } from '@/schema/home'
+import { EXPLORE_SECTION_SHAPE, EXPLORE_TAG_SHAPE, type ExploreSectionRecord, type ExploreTagRecord } from '@/schema/home'
 
 import { DEFAULT_ERROR_HANDLER, useLayeredMutation, type MutationOptionsOf, type QueryOptionsOf } from './queryOptions'
 import { request } from './request'
@@ -12,7 +12,7 @@ export const exploreKeys = {
 
 /** The explore topics of a term. */
 export function useExploreList<TData = ExploreTagRecord[]>(termId: TermId, options?: QueryOptionsOf<ExploreTagRecord[], TData>) {
-  return useTermRecordList<ExploreTagRecord, TData>(termId, '/explore', exploreKeys.tags(termId), options)
+  return useTermRecordList<ExploreTagRecord, TData>(termId, '/explore', exploreKeys.tags(termId), options, EXPLORE_TAG_SHAPE)
 }
 
 /** The result sections for the chosen topics; the variables are the body (the screen sends {selected}). Not cached. */
@@ -22,6 +22,6 @@ export function useExploreInTerm<TVariables = { selected: string[] }>(
 ) {
   return useLayeredMutation<ExploreSectionRecord[], TVariables>(DEFAULT_ERROR_HANDLER, options, {
     mutationFn: async (body: TVariables) =>
-      recordListWithLists<ExploreSectionRecord>(await request(termPath(termId, '/explore'), { method: 'POST', body }), ['items']),
+      recordListWithLists<ExploreSectionRecord>(await request(termPath(termId, '/explore'), { method: 'POST', body }), EXPLORE_SECTION_SHAPE),
   })
 }

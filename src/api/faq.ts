@@ -1,4 +1,4 @@
-import type { FaqRecord } from '@/schema/home'
+import { FAQ_SHAPE, type FaqRecord } from '@/schema/home'
 
 import type { QueryOptionsOf } from './queryOptions'
 import { termKeys, useTermRecordList, type TermId } from './terms'
@@ -8,5 +8,5 @@ export const faqKeys = {
 }
 
 export function useFaq<TData = FaqRecord[]>(termId: TermId, options?: QueryOptionsOf<FaqRecord[], TData>) {
-  return useTermRecordList<FaqRecord, TData>(termId, '/faq', faqKeys.list(termId), options)
+  return useTermRecordList<FaqRecord, TData>(termId, '/faq', faqKeys.list(termId), options, FAQ_SHAPE)
 }

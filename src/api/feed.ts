@@ -1,6 +1,7 @@
 import type { InfiniteData } from '@tanstack/react-query'
 
-import type { FeedItemRecord } from '@/schema/media'
+import { guardList } from '@/schema/guards'
+import { FEED_ITEM_SHAPE, type FeedItemRecord } from '@/schema/media'
 import type { CursorPage } from '@/schema/paging'
 
 import { nextCursor, toCursorPage } from './paging'
@@ -16,15 +17,21 @@ export const feedKeys = {
   list: (termId: TermId) => [...termKeys.term(termId), 'feed'] as const,
 }
 
+function guardFeedPage(page: FeedPage): FeedPage {
+  return { ...page, result: guardList<FeedItemRecord>(page.result, FEED_ITEM_SHAPE) }
+}
+
 /** The media feed of a term, a page at a time by cursor. */
 export function useFeed(termId: TermId, options?: InfiniteQueryOptionsOf<FeedPage, FeedCursor>) {
   return useLayeredInfiniteQuery<FeedPage, FeedCursor>(DEFAULT_ERROR_HANDLER, options, {
     queryKey: feedKeys.list(termId),
     queryFn: async ({ pageParam }: { pageParam: FeedCursor }) =>
       // Unlike the posts, the feed takes its items from `result` only.
-      toCursorPage<FeedItemRecord>(await request(termPath(termId, '/feed'), { query: { cursor: pageParam } }), {
-        resultsFallback: false,
-      }),
+      guardFeedPage(
+        toCursorPage<FeedItemRecord>(await request(termPath(termId, '/feed'), { query: { cursor: pageParam } }), {
+          resultsFallback: false,
+        }),
+      ),
     initialPageParam: null,
     getNextPageParam: (lastPage: FeedPage) => nextCursor(lastPage),
   })

@@ -1,5 +1,5 @@
-import { recordList, recordListWithLists } from '@/schema/guards'
-import type { MediaItem, YearLocationsRecord } from '@/schema/media'
+import { guardList, recordListWithLists } from '@/schema/guards'
+import { MEDIA_ITEM_SHAPE, YEAR_LOCATIONS_SHAPE, type MediaItem, type YearLocationsRecord } from '@/schema/media'
 
 import { DEFAULT_ERROR_HANDLER, pathSegment, useLayeredQuery, type QueryOptionsOf } from './queryOptions'
 import { request } from './request'
@@ -14,7 +14,7 @@ export const galleryKeys = {
 export function useGalleryLocDate<TData = YearLocationsRecord[]>(options?: QueryOptionsOf<YearLocationsRecord[], TData>) {
   return useLayeredQuery<YearLocationsRecord[], TData>(DEFAULT_ERROR_HANDLER, options, {
     queryKey: galleryKeys.locations(),
-    queryFn: async () => recordListWithLists<YearLocationsRecord>(await request('/galleryLocDate'), ['locations']),
+    queryFn: async () => recordListWithLists<YearLocationsRecord>(await request('/galleryLocDate'), YEAR_LOCATIONS_SHAPE),
   })
 }
 
@@ -22,6 +22,6 @@ export function useGalleryLocDate<TData = YearLocationsRecord[]>(options?: Query
 export function useGalleryData<TData = MediaItem[]>(year: unknown, options?: QueryOptionsOf<MediaItem[], TData>) {
   return useLayeredQuery<MediaItem[], TData>(DEFAULT_ERROR_HANDLER, options, {
     queryKey: galleryKeys.year(year),
-    queryFn: async () => recordList<MediaItem>(await request(`/gallery/${pathSegment(year)}`)),
+    queryFn: async () => guardList<MediaItem>(await request(`/gallery/${pathSegment(year)}`), MEDIA_ITEM_SHAPE),
   })
 }

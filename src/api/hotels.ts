@@ -1,4 +1,4 @@
-import type { HotelRecord } from '@/schema/home'
+import { HOTEL_SHAPE, type HotelRecord } from '@/schema/home'
 
 import type { QueryOptionsOf } from './queryOptions'
 import { termKeys, useTermRecordList, type TermId } from './terms'
@@ -8,5 +8,5 @@ export const hotelKeys = {
 }
 
 export function useHotels<TData = HotelRecord[]>(termId: TermId, options?: QueryOptionsOf<HotelRecord[], TData>) {
-  return useTermRecordList<HotelRecord, TData>(termId, '/hotels', hotelKeys.list(termId), options)
+  return useTermRecordList<HotelRecord, TData>(termId, '/hotels', hotelKeys.list(termId), options, HOTEL_SHAPE)
 }

@@ -1,5 +1,5 @@
-import { recordOrNull } from '@/schema/guards'
-import type { AppInfoRecord } from '@/schema/home'
+import { guardRecord } from '@/schema/guards'
+import { APP_INFO_SHAPE, type AppInfoRecord } from '@/schema/home'
 
 import { DEFAULT_ERROR_HANDLER, useLayeredQuery, type QueryOptionsOf } from './queryOptions'
 import { request } from './request'
@@ -12,6 +12,6 @@ export const infoKeys = {
 export function useInfo<TData = AppInfoRecord | null>(options?: QueryOptionsOf<AppInfoRecord | null, TData>) {
   return useLayeredQuery<AppInfoRecord | null, TData>(DEFAULT_ERROR_HANDLER, options, {
     queryKey: infoKeys.info(),
-    queryFn: async () => recordOrNull<AppInfoRecord>(await request('/info')),
+    queryFn: async () => guardRecord<AppInfoRecord>(await request('/info'), APP_INFO_SHAPE),
   })
 }

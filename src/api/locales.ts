@@ -1,6 +1,6 @@
 import { isLanguageTag } from '@/localization/languageTag'
-import { recordList } from '@/schema/guards'
-import type { LocaleRecord } from '@/schema/home'
+import { guardList } from '@/schema/guards'
+import { LOCALE_SHAPE, type LocaleRecord } from '@/schema/home'
 
 import { DEFAULT_ERROR_HANDLER, useLayeredQuery, type QueryOptionsOf } from './queryOptions'
 import { request } from './request'
@@ -13,7 +13,7 @@ export const localeKeys = {
 export function useLocales<TData = LocaleRecord[]>(options?: QueryOptionsOf<LocaleRecord[], TData>) {
   return useLayeredQuery<LocaleRecord[], TData>(DEFAULT_ERROR_HANDLER, options, {
     queryKey: localeKeys.list(),
-    queryFn: async () => recordList<LocaleRecord>(await request('/locales')).filter((entry) => isLanguageTag(entry.code)),
+    queryFn: async () => guardList<LocaleRecord>(await request('/locales'), LOCALE_SHAPE).filter((entry) => isLanguageTag(entry.code)),
   })
 }
 

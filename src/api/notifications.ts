@@ -1,5 +1,5 @@
-import { recordList } from '@/schema/guards'
-import type { NotificationRecord } from '@/schema/home'
+import { guardList } from '@/schema/guards'
+import { NOTIFICATION_SHAPE, type NotificationRecord } from '@/schema/home'
 
 import { DEFAULT_ERROR_HANDLER, useLayeredQuery, type QueryOptionsOf } from './queryOptions'
 import { request } from './request'
@@ -12,6 +12,6 @@ export const notificationKeys = {
 export function useNotifications<TData = NotificationRecord[]>(options?: QueryOptionsOf<NotificationRecord[], TData>) {
   return useLayeredQuery<NotificationRecord[], TData>(DEFAULT_ERROR_HANDLER, options, {
     queryKey: notificationKeys.list(),
-    queryFn: async () => recordList<NotificationRecord>(await request('/notifications')),
+    queryFn: async () => guardList<NotificationRecord>(await request('/notifications'), NOTIFICATION_SHAPE),
   })
 }

@@ -1,6 +1,6 @@
 import { defaultPageOf } from '@/config/pages'
-import { recordWithLists } from '@/schema/guards'
-import type { PageRecord } from '@/schema/pages'
+import { guardRecord } from '@/schema/guards'
+import { PAGE_SHAPE, type PageRecord } from '@/schema/pages'
 
 import { DEFAULT_ERROR_HANDLER, pathSegment, useLayeredQuery, type QueryOptionsOf } from './queryOptions'
 import { request } from './request'
@@ -21,7 +21,7 @@ export function usePage<TData = PageRecord>(slug: string, options?: QueryOptions
     queryKey: pageKeys.page(slug),
     queryFn: async () => {
       const path = `/pages/${pathSegment(slug)}`
-      const page = recordWithLists<PageRecord>(await request(path), ['blocks'])
+      const page = guardRecord<PageRecord>(await request(path), PAGE_SHAPE)
       // An answer that is no page fails the fetch, so the cache keeps what it holds: a server
       // page fetched before, else the built-in page. Returning a stand-in here would replace a
       // kept server page with the built-in one, or with nothing.

@@ -1,4 +1,4 @@
-import type { PartnerGroupRecord } from '@/schema/directory'
+import { PARTNER_GROUP_SHAPE, type PartnerGroupRecord } from '@/schema/directory'
 
 import type { QueryOptionsOf } from './queryOptions'
 import { termKeys, useTermRecordList, type TermId } from './terms'
@@ -8,5 +8,5 @@ export const partnerKeys = {
 }
 
 export function usePartners<TData = PartnerGroupRecord[]>(termId: TermId, options?: QueryOptionsOf<PartnerGroupRecord[], TData>) {
-  return useTermRecordList<PartnerGroupRecord, TData>(termId, '/partners', partnerKeys.list(termId), options, ['items'])
+  return useTermRecordList<PartnerGroupRecord, TData>(termId, '/partners', partnerKeys.list(termId), options, PARTNER_GROUP_SHAPE)
 }

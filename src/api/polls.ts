@@ -1,7 +1,7 @@
 import { useQueryClient, type QueryClient } from '@tanstack/react-query'
 
 import { recordListWithLists, type Id } from '@/schema/guards'
-import type { PollRecord } from '@/schema/polls'
+import { POLL_SHAPE, type PollRecord } from '@/schema/polls'
 import { load, save } from '@/store/storage'
 
 import { queryClient as appQueryClient } from './queryClient'
@@ -38,7 +38,7 @@ export async function loadVotedPollIds(): Promise<unknown[]> {
 
 /** The server's whole poll list, asked directly (no cache), with the options cleaned. */
 export async function fetchPollList(termId: TermId): Promise<PollRecord[]> {
-  return recordListWithLists<PollRecord>(await request(termPath(termId, '/polls')), ['options'])
+  return recordListWithLists<PollRecord>(await request(termPath(termId, '/polls')), POLL_SHAPE)
 }
 
 /** The server's polls with their options cleaned, then the record of votes. */

@@ -1,5 +1,5 @@
-import { recordList } from '@/schema/guards'
-import type { LinkItem } from '@/schema/home'
+import { guardList } from '@/schema/guards'
+import { LINK_ITEM_SHAPE, type LinkItem } from '@/schema/home'
 
 import { DEFAULT_ERROR_HANDLER, useLayeredQuery, type QueryOptionsOf } from './queryOptions'
 import { createQueryString, request } from './request'
@@ -27,6 +27,6 @@ export function useSearch<TData = LinkItem[]>(
   const queryText = searchQueryText(criteria)
   return useLayeredQuery<LinkItem[], TData>(DEFAULT_ERROR_HANDLER, options, {
     queryKey: searchKeys.search(termId, queryText),
-    queryFn: async () => recordList<LinkItem>(await request(termPath(termId, `/search?${queryText}`))),
+    queryFn: async () => guardList<LinkItem>(await request(termPath(termId, `/search?${queryText}`)), LINK_ITEM_SHAPE),
   })
 }

@@ -1,6 +1,6 @@
 import { recordListWithLists } from '@/schema/guards'
-import type { SponsorGroupRecord } from '@/schema/directory'
-import type { YearLocationsRecord } from '@/schema/media'
+import { SPONSOR_GROUP_SHAPE, type SponsorGroupRecord } from '@/schema/directory'
+import { YEAR_LOCATIONS_SHAPE, type YearLocationsRecord } from '@/schema/media'
 
 import { DEFAULT_ERROR_HANDLER, pathSegment, useLayeredQuery, type QueryOptionsOf } from './queryOptions'
 import { request } from './request'
@@ -14,14 +14,14 @@ export const sponsorKeys = {
 
 /** The sponsor groups of a term. */
 export function useSponsors<TData = SponsorGroupRecord[]>(termId: TermId, options?: QueryOptionsOf<SponsorGroupRecord[], TData>) {
-  return useTermRecordList<SponsorGroupRecord, TData>(termId, '/sponsors', sponsorKeys.list(termId), options, ['items'])
+  return useTermRecordList<SponsorGroupRecord, TData>(termId, '/sponsors', sponsorKeys.list(termId), options, SPONSOR_GROUP_SHAPE)
 }
 
 /** The festival years with the venues that have sponsors. */
 export function useSponsorLocDate<TData = YearLocationsRecord[]>(options?: QueryOptionsOf<YearLocationsRecord[], TData>) {
   return useLayeredQuery<YearLocationsRecord[], TData>(DEFAULT_ERROR_HANDLER, options, {
     queryKey: sponsorKeys.locations(),
-    queryFn: async () => recordListWithLists<YearLocationsRecord>(await request('/sponsorLocDate'), ['locations']),
+    queryFn: async () => recordListWithLists<YearLocationsRecord>(await request('/sponsorLocDate'), YEAR_LOCATIONS_SHAPE),
   })
 }
 
@@ -32,6 +32,6 @@ export function useGetSponsorsById<TData = SponsorGroupRecord[]>(
 ) {
   return useLayeredQuery<SponsorGroupRecord[], TData>(DEFAULT_ERROR_HANDLER, options, {
     queryKey: sponsorKeys.byLocation(locationId),
-    queryFn: async () => recordListWithLists<SponsorGroupRecord>(await request(`/sponsors/${pathSegment(locationId)}`), ['items']),
+    queryFn: async () => recordListWithLists<SponsorGroupRecord>(await request(`/sponsors/${pathSegment(locationId)}`), SPONSOR_GROUP_SHAPE),
   })
 }

@@ -1,7 +1,7 @@
 import type { InfiniteData } from '@tanstack/react-query'
 
-import { recordList, recordWithLists } from '@/schema/guards'
-import type { IdTextRecord, StakeholderRecord } from '@/schema/directory'
+import { guardList, guardRecord } from '@/schema/guards'
+import { ID_TEXT_SHAPE, STAKEHOLDER_SHAPE, type IdTextRecord, type StakeholderRecord } from '@/schema/directory'
 import type { NumberedPage } from '@/schema/paging'
 
 import { nextPageNumber, toNumberedPage } from './paging'
@@ -18,8 +18,6 @@ import { request } from './request'
 export type StakeholderPage = NumberedPage<StakeholderRecord>
 export type StakeholderPages = InfiniteData<StakeholderPage, number>
 
-const STAKEHOLDER_LISTS = ['categories', 'stakeholder_products', 'stakeholder_events', 'stakeholder_images'] as const
-
 export const stakeholderKeys = {
   /** One list for every term and language. */
   list: () => ['stakeholders'] as const,
@@ -29,7 +27,7 @@ export const stakeholderKeys = {
 
 function toStakeholderPage(answer: unknown): StakeholderPage {
   const page = toNumberedPage<StakeholderRecord>(answer)
-  return { ...page, results: page.results.map((record) => recordWithLists<StakeholderRecord>(record, STAKEHOLDER_LISTS)!) }
+  return { ...page, results: guardList<StakeholderRecord>(page.results, STAKEHOLDER_SHAPE) }
 }
 
 /** The exhibitor directory, a page number at a time from the last page's `next` URL. */
@@ -49,7 +47,7 @@ export function useStakeholderDetail<TData = StakeholderRecord | null>(
 ) {
   return useLayeredQuery<StakeholderRecord | null, TData>(DEFAULT_ERROR_HANDLER, options, {
     queryKey: stakeholderKeys.detail(id),
-    queryFn: async () => recordWithLists<StakeholderRecord>(await request(`/stakeholders/${pathSegment(id)}/`), STAKEHOLDER_LISTS),
+    queryFn: async () => guardRecord<StakeholderRecord>(await request(`/stakeholders/${pathSegment(id)}/`), STAKEHOLDER_SHAPE),
     enabled: Boolean(id),
   })
 }
@@ -58,6 +56,6 @@ export function useStakeholderDetail<TData = StakeholderRecord | null>(
 export function useParticipantGrades<TData = IdTextRecord[]>(options?: QueryOptionsOf<IdTextRecord[], TData>) {
   return useLayeredQuery<IdTextRecord[], TData>(DEFAULT_ERROR_HANDLER, options, {
     queryKey: stakeholderKeys.grades(),
-    queryFn: async () => recordList<IdTextRecord>(await request('/stakeholders/participant-grades/')),
+    queryFn: async () => guardList<IdTextRecord>(await request('/stakeholders/participant-grades/'), ID_TEXT_SHAPE),
   })
 }

@@ -1,4 +1,4 @@
-import type { StickerRecord } from '@/schema/media'
+import { STICKER_SHAPE, type StickerRecord } from '@/schema/media'
 
 import type { QueryOptionsOf } from './queryOptions'
 import { termKeys, useTermRecordList, type TermId } from './terms'
@@ -8,5 +8,5 @@ export const stickerKeys = {
 }
 
 export function useStickers<TData = StickerRecord[]>(termId: TermId, options?: QueryOptionsOf<StickerRecord[], TData>) {
-  return useTermRecordList<StickerRecord, TData>(termId, '/stickers', stickerKeys.list(termId), options)
+  return useTermRecordList<StickerRecord, TData>(termId, '/stickers', stickerKeys.list(termId), options, STICKER_SHAPE)
 }

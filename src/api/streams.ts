@@ -1,5 +1,5 @@
-import { recordOrNull } from '@/schema/guards'
-import type { StreamRecord } from '@/schema/media'
+import { guardRecord } from '@/schema/guards'
+import { STREAM_SHAPE, type StreamRecord } from '@/schema/media'
 
 import { pathSegment, type QueryOptionsOf } from './queryOptions'
 import { request } from './request'
@@ -10,7 +10,7 @@ export const streamKeys = {
 }
 
 export function useStream<TData = StreamRecord[]>(termId: TermId, options?: QueryOptionsOf<StreamRecord[], TData>) {
-  return useTermRecordList<StreamRecord, TData>(termId, '/streams', streamKeys.list(termId), options)
+  return useTermRecordList<StreamRecord, TData>(termId, '/streams', streamKeys.list(termId), options, STREAM_SHAPE)
 }
 
 /**
@@ -19,5 +19,5 @@ export function useStream<TData = StreamRecord[]>(termId: TermId, options?: Quer
  * An answer that is no record gives null.
  */
 export async function getStream(termId: TermId, id: unknown): Promise<StreamRecord | null> {
-  return recordOrNull<StreamRecord>(await request(termPath(termId, '/streams/' + pathSegment(id))))
+  return guardRecord<StreamRecord>(await request(termPath(termId, '/streams/' + pathSegment(id))), STREAM_SHAPE)
 }

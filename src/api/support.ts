@@ -1,7 +1,14 @@
 import { useQueryClient } from '@tanstack/react-query'
 
-import { isRecord, recordList, recordWithLists, type Id } from '@/schema/guards'
-import type { SupportAnswerRequest, SupportRequest, supportTicket, supportTopics } from '@/schema/support'
+import { guardList, guardRecord, isRecord, type Id } from '@/schema/guards'
+import {
+  SUPPORT_TICKET_SHAPE,
+  SUPPORT_TOPIC_SHAPE,
+  type SupportAnswerRequest,
+  type SupportRequest,
+  type supportTicket,
+  type supportTopics,
+} from '@/schema/support'
 
 import {
   DEFAULT_ERROR_HANDLER,
@@ -27,7 +34,7 @@ export const supportKeys = {
 export function feedbackListQuery() {
   return {
     queryKey: supportKeys.list,
-    queryFn: async () => recordList<supportTicket>(await request('/feedbacks')),
+    queryFn: async () => guardList<supportTicket>(await request('/feedbacks'), SUPPORT_TICKET_SHAPE),
   }
 }
 
@@ -38,7 +45,7 @@ export function useFeedbacks<TData = supportTicket[]>(options?: QueryOptionsOf<s
 export function useFeedbackTopics(options?: QueryOptionsOf<supportTopics[]>) {
   return useLayeredQuery<supportTopics[]>(DEFAULT_ERROR_HANDLER, options, {
     queryKey: supportKeys.topics,
-    queryFn: async () => recordList<supportTopics>(await request('/feedbacks/topics')),
+    queryFn: async () => guardList<supportTopics>(await request('/feedbacks/topics'), SUPPORT_TOPIC_SHAPE),
   })
 }
 
@@ -46,7 +53,7 @@ export function useFeedbackTopics(options?: QueryOptionsOf<supportTopics[]>) {
 export function useFeedback(id: Id, options?: QueryOptionsOf<supportTicket | null>) {
   return useLayeredQuery<supportTicket | null>(DEFAULT_ERROR_HANDLER, options, {
     queryKey: supportKeys.detail(id),
-    queryFn: async () => recordWithLists<supportTicket>(await request(`/feedbacks/${pathSegment(id)}`), ['answers']),
+    queryFn: async () => guardRecord<supportTicket>(await request(`/feedbacks/${pathSegment(id)}`), SUPPORT_TICKET_SHAPE),
   })
 }
 

@@ -1,7 +1,7 @@
 import type { QueryKey } from '@tanstack/react-query'
 
-import { recordList, recordListWithLists, recordOrNull, recordWithLists, type Id } from '@/schema/guards'
-import type { TermRecord } from '@/schema/terms'
+import { recordListWithLists, recordWithLists, type Id, type RecordReading } from '@/schema/guards'
+import { TERM_SHAPE, type TermRecord } from '@/schema/terms'
 
 import { DEFAULT_ERROR_HANDLER, pathSegment, useLayeredQuery, type QueryOptionsOf } from './queryOptions'
 import { request } from './request'
@@ -22,7 +22,7 @@ export function termPath(termId: TermId, path = ''): string {
 
 /** The edition list, GET "/terms"; entries that are not records are dropped. */
 export async function fetchTermList(): Promise<TermRecord[]> {
-  return recordList<TermRecord>(await request('/terms'))
+  return recordListWithLists<TermRecord>(await request('/terms'), TERM_SHAPE)
 }
 
 export function useTerms<TData = TermRecord[]>(options?: QueryOptionsOf<TermRecord[], TData>) {
@@ -35,7 +35,7 @@ export function useTerms<TData = TermRecord[]>(options?: QueryOptionsOf<TermReco
 export function useTerm<TData = TermRecord | null>(termId: TermId, options?: QueryOptionsOf<TermRecord | null, TData>) {
   return useLayeredQuery<TermRecord | null, TData>(DEFAULT_ERROR_HANDLER, options, {
     queryKey: termKeys.term(termId),
-    queryFn: async () => recordOrNull<TermRecord>(await request(termPath(termId))),
+    queryFn: async () => recordWithLists<TermRecord>(await request(termPath(termId)), TERM_SHAPE),
   })
 }
 
@@ -49,13 +49,13 @@ export function useTermRecordList<T, TData = T[]>(
   path: string,
   queryKey: QueryKey,
   options?: QueryOptionsOf<T[], TData>,
-  listFields: readonly string[] = [],
+  listFields: RecordReading = [],
 ) {
   return useLayeredQuery<T[], TData>(DEFAULT_ERROR_HANDLER, options, termRecordListQuery<T>(termId, path, queryKey, listFields))
 }
 
 /** The key and fetch of a list of a term's records, shared by the hooks and by a fetch ahead of a screen. */
-export function termRecordListQuery<T>(termId: TermId, path: string, queryKey: QueryKey, listFields: readonly string[] = []) {
+export function termRecordListQuery<T>(termId: TermId, path: string, queryKey: QueryKey, listFields: RecordReading = []) {
   return {
     queryKey,
     queryFn: async () => recordListWithLists<T>(await request(termPath(termId, path)), listFields),
@@ -68,7 +68,7 @@ export function useTermRecord<T, TData = T | null>(
   path: string,
   queryKey: QueryKey,
   options?: QueryOptionsOf<T | null, TData>,
-  listFields: readonly string[] = [],
+  listFields: RecordReading = [],
 ) {
   return useLayeredQuery<T | null, TData>(DEFAULT_ERROR_HANDLER, options, {
     queryKey,

@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query'
 
-import { isRecord, recordList, type Id } from '@/schema/guards'
-import type { entranceCard, TicketEvent, TicketRequest } from '@/schema/tickets'
+import { guardList, isRecord, type Id } from '@/schema/guards'
+import { ENTRANCE_CARD_SHAPE, TICKET_EVENT_SHAPE, type entranceCard, type TicketEvent, type TicketRequest } from '@/schema/tickets'
 
 import {
   DEFAULT_ERROR_HANDLER,
@@ -31,14 +31,14 @@ export function useTicketEvents(termId: Id | null | undefined, options?: QueryOp
   const query = createQueryString({ term: termId })
   return useLayeredQuery<TicketEvent[]>(DEFAULT_ERROR_HANDLER, options, {
     queryKey: ticketKeys.events(query),
-    queryFn: async () => recordList<TicketEvent>(await request(`/tickets/events?${query}`)),
+    queryFn: async () => guardList<TicketEvent>(await request(`/tickets/events?${query}`), TICKET_EVENT_SHAPE),
   })
 }
 
 export function useTickets<TData = entranceCard[]>(options?: QueryOptionsOf<entranceCard[], TData>) {
   return useLayeredQuery<entranceCard[], TData>(DEFAULT_ERROR_HANDLER, options, {
     queryKey: ticketKeys.list,
-    queryFn: async () => recordList<entranceCard>(await request('/tickets')),
+    queryFn: async () => guardList<entranceCard>(await request('/tickets'), ENTRANCE_CARD_SHAPE),
   })
 }
 

@@ -1,5 +1,5 @@
-import type { Id } from './guards'
-import type { ContentBlock } from './pages'
+import type { Id, RecordShape } from './guards'
+import { CONTENT_BLOCK_SHAPE, type ContentBlock } from './pages'
 
 export interface ContestCategoryRecord {
   id?: Id
@@ -17,4 +17,15 @@ export interface ContestRecord {
   summary?: string
   blocks?: ContentBlock[]
   [field: string]: unknown
+}
+
+// The fields the app draws, each with the guard it is read through.
+export const CONTEST_CATEGORY_SHAPE: RecordShape = { id: 'id', name: 'text', icon: 'text' }
+export const CONTEST_SHAPE: RecordShape = {
+  id: 'id',
+  name: 'text',
+  image: 'text',
+  categories: [CONTEST_CATEGORY_SHAPE],
+  summary: 'text',
+  blocks: [CONTENT_BLOCK_SHAPE],
 }

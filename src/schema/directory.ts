@@ -1,4 +1,4 @@
-import type { Id } from './guards'
+import type { Id, RecordShape } from './guards'
 
 /** An entry of a server option list. */
 export interface IdTextRecord {
@@ -74,4 +74,35 @@ export interface StakeholderRecord {
   is_award_winning_competitions?: boolean
   map_url?: string
   [field: string]: unknown
+}
+
+// The fields the app draws, each with the guard it is read through.
+export const ID_TEXT_SHAPE: RecordShape = { id: 'id', text: 'text' }
+const LINKED_ITEM_SHAPE: RecordShape = { name: 'text', image: 'text', link: 'text' }
+export const PARTNER_GROUP_SHAPE: RecordShape = { title: 'text', image: 'text', items: [LINKED_ITEM_SHAPE] }
+export const SPONSOR_GROUP_SHAPE: RecordShape = { title: 'text', columns: 'number', items: [LINKED_ITEM_SHAPE] }
+export const STAKEHOLDER_SHAPE: RecordShape = {
+  id: 'id',
+  companyName: 'text',
+  profile_image: 'text',
+  about: 'text',
+  categories: [{ name: 'text' }],
+  stand_no: 'id',
+  stakeholder_products: [{ id: 'id', name: 'text', image: 'text', summary: 'text' }],
+  stakeholder_events: [
+    {
+      id: 'id',
+      activityName: 'text',
+      summary: 'text',
+      image: 'text',
+      start_datetime: 'text',
+      end_datetime: 'text',
+      participantGrade: 'number',
+    },
+  ],
+  stakeholder_images: [{}],
+  is_career_opportunity: 'flag',
+  is_meeting: 'flag',
+  is_award_winning_competitions: 'flag',
+  map_url: 'text',
 }

@@ -1,4 +1,5 @@
-import type { ContentBlock } from './pages'
+import type { RecordShape } from './guards'
+import { CONTENT_BLOCK_SHAPE, type ContentBlock } from './pages'
 
 /** One programme item of an event; every field may be absent. */
 export interface ScheduleEntry {
@@ -27,4 +28,20 @@ export interface EventRecord {
   schedule?: ScheduleEntry[]
   blocks?: ContentBlock[]
   [field: string]: unknown
+}
+
+/** The event fields the app draws, each with the guard it is read through. */
+export const EVENT_SHAPE: RecordShape = {
+  id: 'id',
+  type: 'text',
+  category: { name: 'text' },
+  name: 'text',
+  image: 'text',
+  location: 'text',
+  ticket: 'text',
+  dateStart: 'text',
+  dateEnd: 'text',
+  summary: 'text',
+  schedule: [{ title: 'text', tag: 'text', date: 'text', subtitle: 'text', image: 'text' }],
+  blocks: [CONTENT_BLOCK_SHAPE],
 }

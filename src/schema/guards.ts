@@ -21,10 +21,18 @@ export function recordOrNull<T>(value: unknown): T | null {
 }
 
 /**
- * A copy of the record whose named list fields, where present, hold only record entries, so
- * that a screen can walk them without checking each entry. Absent fields stay absent.
+ * How a record is read: the names of its list fields, each cleaned to its record entries, or
+ * the shape of its fields (`RecordShape`).
  */
-export function withRecordLists<T>(record: AnyRecord, fields: readonly string[]): T {
+export type RecordReading = readonly string[] | RecordShape
+
+/**
+ * A copy of the record whose named list fields, where present, hold only record entries, so
+ * that a screen can walk them without checking each entry. Absent fields stay absent. Given a
+ * shape, the record is read by it instead (`guardFields`).
+ */
+export function withRecordLists<T>(record: AnyRecord, fields: RecordReading): T {
+  if (!isFieldNames(fields)) return guardFields<T>(record, fields)
   const copy: AnyRecord = { ...record }
   for (const field of fields) {
     if (copy[field] !== undefined) copy[field] = recordList(copy[field])
@@ -32,37 +40,36 @@ export function withRecordLists<T>(record: AnyRecord, fields: readonly string[])
   return copy as T
 }
 
+function isFieldNames(fields: RecordReading): fields is readonly string[] {
+  return Array.isArray(fields)
+}
+
 /** The record with its list fields cleaned, or null when the value is no record. */
-export function recordWithLists<T>(value: unknown, fields: readonly string[]): T | null {
+export function recordWithLists<T>(value: unknown, fields: RecordReading): T | null {
   return isRecord(value) ? withRecordLists<T>(value, fields) : null
 }
 
 /** A list of records, each with its list fields cleaned. */
-export function recordListWithLists<T>(value: unknown, fields: readonly string[]): T[] {
+export function recordListWithLists<T>(value: unknown, fields: RecordReading): T[] {
   return recordList<AnyRecord>(value).map((record) => withRecordLists<T>(record, fields))
 }
 
 /**
- * A text field as the app draws it: a text as it came, a number as its digits, and anything
- * else (a record, a list, a flag) as an empty text, so that it can never take a screen down.
+ * A text field as the app draws it: a text as it came, and anything else (a number, a record,
+ * a list, a flag) as an empty text, so that it can never take a screen down.
  */
 export function textOf(value: unknown): string {
-  if (typeof value === 'string') return value
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : ''
+  return typeof value === 'string' ? value : ''
 }
 
 /** A text field, or null when it is absent or holds no text. */
 export function textOrNull(value: unknown): string | null {
-  const text = textOf(value)
-  return text === '' && typeof value !== 'string' ? null : text
+  return typeof value === 'string' ? value : null
 }
 
-/** A number field: a finite number, or the number a text spells ("12", " 3.5 "); else null. */
+/** A number field: a finite number, else null. A number sent as text ("12") is no number. */
 export function numberOrNull(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null
-  if (typeof value !== 'string' || value.trim() === '') return null
-  const number = Number(value)
-  return Number.isFinite(number) ? number : null
+  return typeof value === 'number' && Number.isFinite(value) ? value : null
 }
 
 /** An identifier: a non-empty text or a finite number; else null. */
@@ -87,10 +94,14 @@ export interface RecordShape {
   readonly [field: string]: FieldGuard
 }
 
+function isListGuard(guard: FieldGuard): boolean {
+  return guard === 'texts' || Array.isArray(guard)
+}
+
 function guardField(value: unknown, guard: FieldGuard): unknown {
   switch (guard) {
     case 'text':
-      return textOf(value)
+      return textOrNull(value) ?? undefined
     case 'number':
       return numberOrNull(value) ?? undefined
     case 'id':
@@ -105,15 +116,16 @@ function guardField(value: unknown, guard: FieldGuard): unknown {
 }
 
 /**
- * A copy of the record with every field of `shape` read by its guard. An absent or null field
- * stays as it is; a field that does not hold what its guard reads becomes the empty form of it:
- * an empty text, an empty list, null for a record, and absent for a number, an id or a flag.
+ * A copy of the record with every field of `shape` read by its guard. An absent field stays
+ * absent, and a null one null unless it is due to be a list; a field that does not hold what its guard reads is left out (it draws as an
+ * empty text, and a screen that skips entries without it skips this one), a list field becomes
+ * a list of what it may hold, and a record field that holds no record becomes null.
  */
 export function guardFields<T>(record: AnyRecord, shape: RecordShape): T {
   const copy: AnyRecord = { ...record }
   for (const [field, guard] of Object.entries(shape)) {
     const value = copy[field]
-    if (value === undefined || value === null) continue
+    if (value === undefined || (value === null && !isListGuard(guard))) continue
     const guarded = guardField(value, guard)
     if (guarded === undefined) delete copy[field]
     else copy[field] = guarded

@@ -1,4 +1,4 @@
-import type { Id } from './guards'
+import type { Id, RecordShape } from './guards'
 
 /** One language of the server's list. */
 export interface LocaleRecord {
@@ -128,3 +128,39 @@ export interface ExploreSectionRecord {
   items?: LinkItem[]
   [field: string]: unknown
 }
+
+// The fields the app draws, each with the guard it is read through.
+export const LOCALE_SHAPE: RecordShape = { id: 'id', name: 'text', code: 'text' }
+const PLATFORM_UPDATE_SHAPE: RecordShape = { is_force_update: 'flag', min_version: 'text', version: 'text' }
+export const APP_INFO_SHAPE: RecordShape = {
+  general: { is_maintenance_mode: 'flag', maintenance_message: 'text', maintenance_title: 'text' },
+  android: PLATFORM_UPDATE_SHAPE,
+  ios: PLATFORM_UPDATE_SHAPE,
+  onboarding: [{ title: 'text', description: 'text' }],
+}
+export const COUNTDOWN_SET_SHAPE: RecordShape = {
+  isOpen: 'flag',
+  details: [
+    {
+      id: 'id',
+      headline: 'text',
+      subline: 'text',
+      date: 'text',
+      backgroundColor: 'text',
+      elementColor: 'text',
+      backgroundImage: 'text',
+      headlineTextColor: 'text',
+      sublineTextColor: 'text',
+      elementTextColor: 'text',
+      dateTextColors: 'text',
+    },
+  ],
+}
+export const CAROUSEL_SHAPE: RecordShape = { id: 'id', title: 'text', date: 'text', time: 'text', image: 'text', color: 'text', link: 'text' }
+export const NOTIFICATION_SHAPE: RecordShape = { title: 'text', detail: 'text', date: 'text', link: 'text' }
+export const FAQ_SHAPE: RecordShape = { id: 'id', title: 'text', content: 'text' }
+export const CAPACITY_SHAPE: RecordShape = { id: 'id', title: 'text', value: 'number', max: 'number' }
+export const HOTEL_SHAPE: RecordShape = { title: 'text', description: 'text', latitude: 'number', longitude: 'number', googlePlaceId: 'text' }
+export const EXPLORE_TAG_SHAPE: RecordShape = { label: 'text', value: 'text', size: 'number' }
+export const LINK_ITEM_SHAPE: RecordShape = { label: 'text', image: 'text', link: 'text' }
+export const EXPLORE_SECTION_SHAPE: RecordShape = { title: 'text', action: { label: 'text', link: 'text' }, items: [LINK_ITEM_SHAPE] }

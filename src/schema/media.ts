@@ -1,4 +1,4 @@
-import type { Id } from './guards'
+import type { Id, RecordShape } from './guards'
 
 /** The one media shape of the gallery, the wallpapers, the content blocks and the feed. */
 export interface MediaItem {
@@ -63,3 +63,18 @@ export interface FeedItemRecord {
   media?: { type?: string; thumbnail?: string; source?: string; [field: string]: unknown } | null
   [field: string]: unknown
 }
+
+// The fields the app draws, each with the guard it is read through.
+export const MEDIA_ITEM_SHAPE: RecordShape = {
+  type: 'text',
+  thumbnail: 'text',
+  source: 'text',
+  title: 'text',
+  description: 'text',
+  location: 'text',
+}
+export const YEAR_LOCATIONS_SHAPE: RecordShape = { locations: [{ locationId: 'id', locationName: 'text' }] }
+export const STREAM_SHAPE: RecordShape = { id: 'id', title: 'text', thumbnail: 'text', embed: 'text' }
+export const STICKER_SHAPE: RecordShape = { id: 'id', url: 'text', width: 'number', height: 'number' }
+export const FEED_ITEM_SHAPE: RecordShape = { id: 'id', message: 'text', media: { type: 'text', thumbnail: 'text', source: 'text' } }
+export const WALLPAPER_CATEGORY_SHAPE: RecordShape = { id: 'id', name: 'text', order: 'number', thumbnail: 'text' }

@@ -1,4 +1,5 @@
-import type { MediaItem } from './media'
+import type { RecordShape } from './guards'
+import { MEDIA_ITEM_SHAPE, type MediaItem } from './media'
 
 /** One titled piece of content of a page, a contest or an event. */
 export interface ContentBlock {
@@ -21,3 +22,7 @@ export interface PageRecord {
   blocks?: ContentBlock[]
   [field: string]: unknown
 }
+
+/** The fields of a content block the app draws, each with the guard it is read through. */
+export const CONTENT_BLOCK_SHAPE: RecordShape = { title: 'text', image: 'text', content: 'text', media: [MEDIA_ITEM_SHAPE] }
+export const PAGE_SHAPE: RecordShape = { id: 'id', title: 'text', template: 'text', blocks: [CONTENT_BLOCK_SHAPE] }

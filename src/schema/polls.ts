@@ -1,4 +1,4 @@
-import type { Id } from './guards'
+import type { Id, RecordShape } from './guards'
 
 export interface PollOption {
   value?: string | number
@@ -17,4 +17,14 @@ export interface PollRecord {
   /** Set by the server when this user has already answered. */
   submitted?: boolean
   [field: string]: unknown
+}
+
+/** The poll fields the app reads, each with the guard it is read through. */
+export const POLL_SHAPE: RecordShape = {
+  id: 'id',
+  title: 'text',
+  featured: 'flag',
+  embed: 'text',
+  options: [{ value: 'id', label: 'text' }],
+  submitted: 'flag',
 }

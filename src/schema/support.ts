@@ -1,6 +1,8 @@
 // Records of the support requests. Server records are kept whole; the fields named here are
 // the ones the app reads, and none of them can be relied on to be present.
 
+import type { RecordShape } from './guards'
+
 /** A topic a support request can be filed under. */
 export interface supportTopics {
   label: string
@@ -50,4 +52,20 @@ export interface SupportRequest {
 export interface SupportAnswerRequest {
   message: string
   [field: string]: unknown
+}
+
+// The fields the app draws, each with the guard it is read through.
+export const SUPPORT_TOPIC_SHAPE: RecordShape = { label: 'text', value: 'text' }
+export const SUPPORT_TICKET_SHAPE: RecordShape = {
+  id: 'id',
+  topic: SUPPORT_TOPIC_SHAPE,
+  fullName: 'text',
+  email: 'text',
+  tel: 'text',
+  message: 'text',
+  status: 'text',
+  read: 'flag',
+  createdAt: 'text',
+  updatedAt: 'text',
+  answers: [{ id: 'id', message: 'text', own: 'flag', createdAt: 'text' }],
 }

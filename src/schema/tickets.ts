@@ -1,6 +1,8 @@
 // Records of the entrance tickets. Server records are kept whole; the fields named here are
 // the ones the app reads, and none of them can be relied on to be present.
 
+import type { RecordShape } from './guards'
+
 /** The holder's relation to the signed-in user. */
 export type TicketRelation = 'self' | 'child' | 'spouse'
 
@@ -45,4 +47,20 @@ export interface TicketRequest {
   date: string
   fullName: string
   [field: string]: unknown
+}
+
+// The fields the app draws, each with the guard it is read through.
+export const TICKET_EVENT_SHAPE: RecordShape = { id: 'id', name: 'text', dates: [{ name: 'text', value: 'id' }] }
+export const ENTRANCE_CARD_SHAPE: RecordShape = {
+  id: 'id',
+  title: 'text',
+  group: 'text',
+  fullName: 'text',
+  date: 'text',
+  time: 'text',
+  relation: 'text',
+  event: 'id',
+  isActive: 'flag',
+  qr: 'text',
+  logos: 'texts',
 }

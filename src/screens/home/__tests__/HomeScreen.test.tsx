@@ -181,7 +181,7 @@ describe('posts whose fields are not what they should be', () => {
     renderScreen(HomeScreen as never, createScreenClient())
     expect(await screen.findByText('Duyuru 2')).toBeOnTheScreen()
     expect(screen.getAllByTestId('post-card')).toHaveLength(2)
-    expect(screen.getByText('12')).toBeOnTheScreen()
+    expect(screen.queryByText('12')).toBeNull()
     expect(screen.queryByTestId('card-category')).toBeNull()
 
     // A post without a usable id opens nothing.
