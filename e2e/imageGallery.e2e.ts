@@ -17,11 +17,11 @@ test('the gallery opens on the newest year, and another year its venues narrow',
   await expect(page.getByTestId('gallery-years').getByRole('tab', { selected: true })).toHaveText('2022')
   // The newest year has four pictures and a video, at one venue.
   await expect(tiles).toHaveCount(4)
-  await expect(page.getByTestId('gallery-venues').getByRole('button')).toHaveText(['Tümü', 'Eskişehir'])
+  await expect(page.getByTestId('gallery-venues').getByRole('tab')).toHaveText(['Tümü', 'Eskişehir'])
 
   await page.getByTestId('gallery-years').getByText('2021').click()
   await expect(page.getByTestId('gallery-years').getByRole('tab', { selected: true })).toHaveText('2021')
-  await expect(page.getByTestId('gallery-venues').getByRole('button')).toHaveText(['Tümü', 'Eskişehir', 'Tiflis'])
+  await expect(page.getByTestId('gallery-venues').getByRole('tab')).toHaveText(['Tümü', 'Eskişehir', 'Tiflis'])
   await expect(tiles).toHaveCount(3)
   await page.getByTestId('gallery-venues').getByText('Tiflis').click()
   await expect(tiles).toHaveCount(1)

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image'
+import { Image } from '../Image'
 import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native'
 
 import { textOf } from '@/schema/guards'

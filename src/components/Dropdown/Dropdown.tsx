@@ -121,7 +121,7 @@ export function Dropdown({ data, value, placeholder, onChange, onToggle, leftIco
           style={[styles.listBox, place ? { top: place.y + place.height, width: place.width } : null, listStyle]}
           testID="dropdown-list"
         >
-          <ScrollView style={styles.list} nestedScrollEnabled>
+          <ScrollView style={styles.list} nestedScrollEnabled accessibilityRole="menu">
             {items.map((item) => (
               <Pressable key={item.key} onPress={() => choose(item)} style={styles.item} accessibilityRole="menuitem">
                 <Text style={styles.text}>{item.label}</Text>

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image'
+import { Image } from '../Image'
 import type { ReactNode } from 'react'
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native'
 

@@ -20,6 +20,8 @@ export interface HeadingProps {
   /** Called instead of going back. */
   onBack?: () => void
   extraButtonIcon?: IconName | (string & {})
+  /** What the extra button does, for the screen reader: the glyph alone names nothing. */
+  extraButtonLabel?: string
   onExtraButtonPress?: () => void
 }
 
@@ -110,7 +112,7 @@ export function useScreenTitle(title: string | undefined) {
 }
 
 /** The title row under the header: back button, title and an optional extra button. */
-export function Heading({ title, variant, showBack = true, onBack, extraButtonIcon, onExtraButtonPress }: HeadingProps) {
+export function Heading({ title, variant, showBack = true, onBack, extraButtonIcon, extraButtonLabel, onExtraButtonPress }: HeadingProps) {
   const styles = useStyles()
   const t = useTranslate()
   useScreenTitle(title)
@@ -164,6 +166,7 @@ export function Heading({ title, variant, showBack = true, onBack, extraButtonIc
         hitSlop={HIT_SLOP}
         style={[square, hasExtra ? null : styles.hidden]}
         accessibilityRole="button"
+        accessibilityLabel={hasExtra ? extraButtonLabel : undefined}
         accessibilityElementsHidden={!hasExtra}
         importantForAccessibility={hasExtra ? 'auto' : 'no-hide-descendants'}
         aria-hidden={!hasExtra}

@@ -1,5 +1,6 @@
 import { useCallback, useMemo, useState } from 'react'
 
+import { useTranslate } from '@/localization'
 import { webView, type WebViewLoadRequest, type WebViewMessageEvent, type WebViewProps } from '@/platform/webView'
 import { useStore } from '@/store/useStore'
 import { openURL } from '@/utils/openURL'
@@ -19,6 +20,7 @@ export type HtmlProps = Partial<WebViewProps> & {
  * the web view and win over the settings here.
  */
 export function Html({ children, darkBg = false, style, ...webViewProps }: HtmlProps) {
+  const t = useTranslate()
   const theme = useStore((state) => state.theme)
   const [height, setHeight] = useState(0)
 
@@ -37,6 +39,7 @@ export function Html({ children, darkBg = false, style, ...webViewProps }: HtmlP
   return (
     <webView.WebView
       source={{ html }}
+      title={t('label.page_content')}
       javaScriptEnabled
       domStorageEnabled
       cacheEnabled

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image'
+import { Image } from '../Image'
 import { Text, View } from 'react-native'
 
 import { Button } from '@/components/Button'

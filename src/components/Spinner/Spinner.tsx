@@ -9,6 +9,8 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated'
 
+import { useTranslate } from '@/localization'
+
 export type SpinnerSize = 'medium' | 'large' | 'xlarge'
 export type SpinnerDirection = 'horizontal' | 'vertical'
 
@@ -39,6 +41,7 @@ export function flameShape(drive: number) {
 
 /** The app's loading indicator: a small rocket with a flickering flame. */
 export function Spinner({ size = 'medium', direction = 'horizontal' }: SpinnerProps) {
+  const t = useTranslate()
   const { height, scale } = SIZES[size] ?? SIZES.medium
   const drive = useSharedValue(1)
 
@@ -62,7 +65,7 @@ export function Spinner({ size = 'medium', direction = 'horizontal' }: SpinnerPr
   const turn = direction === 'vertical' ? '0deg' : '90deg'
 
   return (
-    <View style={[styles.box, { height }]} accessible accessibilityRole="progressbar" accessibilityState={{ busy: true }}>
+    <View style={[styles.box, { height }]} accessible accessibilityRole="progressbar" accessibilityLabel={t('label.loading')} accessibilityState={{ busy: true }}>
       <View style={[styles.group, { transform: [{ rotate: turn }, { scale }] }]}>
         <Animated.Image source={ROCKET} resizeMode="contain" style={styles.rocket} />
         <Animated.Image source={FLAME} resizeMode="stretch" style={[styles.flame, flameStyle]} />

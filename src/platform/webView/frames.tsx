@@ -64,6 +64,7 @@ function DocumentFrame({
   html,
   style,
   testID,
+  title,
   injectedJavaScript,
   scrollEnabled,
   onMessage,
@@ -82,13 +83,14 @@ function DocumentFrame({
     if (!host) return undefined
     const mounted = mountSandboxedFrame(host, {
       html,
+      title,
       injectedJavaScript,
       scrollEnabled,
       onMessage: (data) => handlers.current.onMessage?.({ nativeEvent: { data } }),
       onNavigate: (url) => handlers.current.onShouldStartLoadWithRequest?.({ url, isTopFrame: true }) ?? true,
     })
     return () => mounted.destroy()
-  }, [html, injectedJavaScript, scrollEnabled])
+  }, [html, title, injectedJavaScript, scrollEnabled])
 
   return <View ref={hostRef} style={style} testID={testID} />
 }

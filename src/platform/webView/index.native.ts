@@ -3,8 +3,9 @@ import { WebView as SystemWebView } from 'react-native-webview'
 
 import type { WebViewProps, WebViewService } from './index'
 
-function WebView(props: WebViewProps) {
-  return createElement(SystemWebView, props)
+// The system view has no title; its reader takes the label instead.
+function WebView({ title, ...props }: WebViewProps) {
+  return createElement(SystemWebView, { ...props, accessibilityLabel: title })
 }
 
 export const webView: WebViewService = { WebView }

@@ -23,6 +23,8 @@ export interface WebViewMessageEvent {
 export interface WebViewProps {
   source: WebViewSource
   style?: StyleProp<ViewStyle>
+  /** What the reader is told the view holds (the frame's title in a browser). */
+  title?: string
   /** Runs in the page once it has loaded; it talks back through `window.ReactNativeWebView.postMessage`. */
   injectedJavaScript?: string
   onMessage?: (event: WebViewMessageEvent) => void

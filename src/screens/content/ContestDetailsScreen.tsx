@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native'
-import { Image } from 'expo-image'
+import { Image } from '@/components/Image'
 import { LinearGradient } from 'expo-linear-gradient'
 import { useCallback, useState } from 'react'
 import { Platform, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native'

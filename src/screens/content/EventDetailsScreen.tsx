@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native'
-import { Image } from 'expo-image'
+import { Image } from '@/components/Image'
 import { useCallback } from 'react'
 import { RefreshControl, ScrollView, Text, View } from 'react-native'
 
@@ -169,7 +169,7 @@ function EventDetails({ eventId }: { eventId: string }) {
       <View style={styles.hero}>
         <Image source={picture ?? BUILT_IN_HERO} style={styles.heroPicture} contentFit="cover" testID="event-hero" />
         <View style={styles.heroHeading}>
-          <Heading variant="transparent" extraButtonIcon="share-alt" onExtraButtonPress={shareThis} />
+          <Heading variant="transparent" extraButtonIcon="share-alt" extraButtonLabel={t('label.share')} onExtraButtonPress={shareThis} />
         </View>
       </View>
       <Block style={[styles.card, styles.titleCard]} padding={4}>

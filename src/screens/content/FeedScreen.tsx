@@ -1,4 +1,4 @@
-import { Image } from 'expo-image'
+import { Image } from '@/components/Image'
 import { memo, useCallback, useMemo, useRef } from 'react'
 import { FlatList, Pressable, RefreshControl, View, type ListRenderItem } from 'react-native'
 
@@ -39,9 +39,16 @@ const FeedTile = memo(function FeedTile({ record }: { record: FeedItemRecord }) 
   const styles = useStyles()
   const thumbnail = typeof record.media?.thumbnail === 'string' ? record.media.thumbnail : ''
   const picture = thumbnail ? pictureSource(thumbnail) : undefined
+  const t = useTranslate()
   const isVideo = record.media?.type === 'video'
   return (
-    <Pressable onPress={() => openItem(record)} style={styles.tile} accessibilityRole="button" testID={`feed-item-${String(record.id)}`}>
+    <Pressable
+      onPress={() => openItem(record)}
+      style={styles.tile}
+      accessibilityRole="button"
+      accessibilityLabel={isVideo ? t('gallery.video') : t('gallery.image')}
+      testID={`feed-item-${String(record.id)}`}
+    >
       {picture ? <Image source={picture} style={styles.picture} contentFit="cover" cachePolicy="memory-disk" /> : null}
       {isVideo ? (
         <View style={styles.badge} testID="feed-play">

@@ -1,5 +1,5 @@
 import { DrawerProgressContext, DrawerStatusContext } from '@react-navigation/drawer'
-import { Image } from 'expo-image'
+import { Image } from '@/components/Image'
 import { useContext, useEffect } from 'react'
 import { Pressable, StyleSheet, Text, View } from 'react-native'
 import Animated, { interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated'

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image'
+import { Image } from '@/components/Image'
 import { useCallback, useState } from 'react'
 import { Pressable, Text, View, type LayoutChangeEvent } from 'react-native'
 import { Carousel, type CarouselLayout } from 'react-native-reanimated-carousel'

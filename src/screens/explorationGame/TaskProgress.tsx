@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native'
-import { Image } from 'expo-image'
+import { Image } from '@/components/Image'
 import { useCallback, useMemo, useState } from 'react'
 import { FlatList, Image as BundledImage, Platform, Pressable, RefreshControl, Text, View } from 'react-native'
 

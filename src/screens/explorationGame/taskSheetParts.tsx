@@ -1,4 +1,4 @@
-import { Image } from 'expo-image'
+import { Image } from '@/components/Image'
 import { StyleSheet } from 'react-native'
 
 import type { ExplorationTask } from '@/schema/game'

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image'
+import { Image } from '@/components/Image'
 import { Pressable, ScrollView, Text, View } from 'react-native'
 
 import { usePage } from '@/api/pages'

@@ -39,7 +39,8 @@ function VenueChip({ label, selected, onPress, testID }: VenueChipProps) {
   return (
     <Pressable
       onPress={onPress}
-      accessibilityRole="button"
+      // One venue is chosen at a time: the row is a tab list.
+      accessibilityRole="tab"
       accessibilityState={{ selected }}
       // Browsers read the choice from the element itself.
       aria-selected={selected}
@@ -108,7 +109,14 @@ export function ImageGalleryScreen(_props: ScreenProps) {
                 </TabButtons>
               </Tabs>
             </ScrollView>
-            <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.scroller} contentContainerStyle={styles.scrollerContent} testID="gallery-venues">
+            <ScrollView
+              accessibilityRole="tablist"
+              horizontal
+              showsHorizontalScrollIndicator={false}
+              style={styles.scroller}
+              contentContainerStyle={styles.scrollerContent}
+              testID="gallery-venues"
+            >
               <VenueChip label={t('gallery.all')} selected={venue === ''} onPress={() => handleLocationPress('')} testID="gallery-venue-all" />
               {venues.map((location, index) => {
                 const name = venueNameOf(location)

@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native'
-import { Image } from 'expo-image'
+import { Image } from '@/components/Image'
 import { useCallback, useEffect, useRef, useState } from 'react'
 import { ActivityIndicator, Platform, Pressable, StyleSheet, Text, View } from 'react-native'
 

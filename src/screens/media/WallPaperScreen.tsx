@@ -1,4 +1,4 @@
-import { Image } from 'expo-image'
+import { Image } from '@/components/Image'
 import { useCallback, useMemo, useRef, useState } from 'react'
 import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native'
 
@@ -34,7 +34,8 @@ function CategoryTile({ category, dimmed, onPress, testID }: CategoryTileProps) 
   return (
     <Pressable
       onPress={onPress}
-      accessibilityRole="button"
+      // One category is shown at a time: the strip is a tab list.
+      accessibilityRole="tab"
       accessibilityState={{ selected: dimmed }}
       aria-selected={dimmed}
       style={[styles.tile, dimmed ? styles.dimmed : null]}
@@ -95,7 +96,13 @@ export function WallPaperScreen(_props: ScreenProps) {
         <Header />
         <Heading variant="modern" title={t('header.wallpaper')} />
         <View>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip} testID="wallpaper-categories">
+          <ScrollView
+            accessibilityRole="tablist"
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.strip}
+            testID="wallpaper-categories"
+          >
             {sorted.map((category, index) => (
               <CategoryTile
                 key={`${String(category.id)}-${index}`}

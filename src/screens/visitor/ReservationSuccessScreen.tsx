@@ -1,4 +1,4 @@
-import { Image } from 'expo-image'
+import { Image } from '@/components/Image'
 import { useRef, useState } from 'react'
 import { Pressable, ScrollView, StatusBar, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native'
 import QRCode from 'react-native-qrcode-svg'
@@ -108,6 +108,8 @@ function Ticket({ reservation }: { reservation: Reservation }) {
             onScroll={handleScroll}
             scrollEventThrottle={16}
             style={styles.pager}
+            // The pages beyond the first are reached by keyboard as well.
+            focusable
             testID="ticket-pager"
           >
             {pages.map((page, index) => (

@@ -1,4 +1,4 @@
-import { Image as RemoteImage } from 'expo-image'
+import { Image as RemoteImage } from '@/components/Image'
 import { useCallback, useMemo, useState } from 'react'
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
 

@@ -1,4 +1,4 @@
-import { Image as Picture } from 'expo-image'
+import { Image as Picture } from '@/components/Image'
 import { CommonActions, useFocusEffect, useNavigation } from '@react-navigation/native'
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { BackHandler, Image, ImageBackground, Modal, Platform, Pressable, ScrollView, StatusBar, StyleSheet, Text, useWindowDimensions, View } from 'react-native'

@@ -1,4 +1,4 @@
-import { Image as Picture } from 'expo-image'
+import { Image as Picture } from '@/components/Image'
 import { useState } from 'react'
 import { Image, ImageBackground, Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native'
 

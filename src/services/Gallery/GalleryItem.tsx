@@ -1,7 +1,8 @@
-import { Image } from 'expo-image'
+import { Image } from '@/components/Image'
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native'
 
 import { Icon } from '@/components/Icon'
+import { useTranslate } from '@/localization'
 import { color } from '@/theme'
 
 import { isVideo, pictureSource, type MediaItem } from './types'
@@ -14,9 +15,16 @@ export interface GalleryItemProps {
 
 /** One tile of the grid; a video carries the play badge. */
 export function GalleryItem({ image, onPress, style }: GalleryItemProps) {
+  const t = useTranslate()
   const source = pictureSource(image.thumbnail)
   return (
-    <Pressable onPress={onPress} style={style} accessibilityRole="button" testID="gallery-item">
+    <Pressable
+      onPress={onPress}
+      style={style}
+      accessibilityRole="button"
+      accessibilityLabel={isVideo(image) ? t('gallery.video') : t('gallery.image')}
+      testID="gallery-item"
+    >
       <View style={styles.tile}>
         {source ? <Image source={source} style={StyleSheet.absoluteFill} contentFit="cover" cachePolicy="memory" /> : null}
         {isVideo(image) ? (

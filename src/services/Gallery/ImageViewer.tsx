@@ -1,5 +1,5 @@
 // Loaded at the first open of the viewer, so the start of the app does not carry it.
-import { Image } from 'expo-image'
+import { Image } from '@/components/Image'
 import { useMemo, useState, type ReactNode } from 'react'
 import {
   Animated,

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image'
+import { Image } from '@/components/Image'
 import { FlatList, RefreshControl, Text, View } from 'react-native'
 
 import { useTeams } from '@/api/account'

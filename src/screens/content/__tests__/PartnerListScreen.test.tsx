@@ -19,10 +19,11 @@ const GROUPS = [
   { title: 'Public' },
 ]
 
-const shownNames = () => screen.queryAllByTestId('partner-card').map((card) => card.props.accessibilityLabel as string)
+// A card is named by what it shows: the partner's name first.
+const shownNames = () => screen.queryAllByTestId('partner-card').map((card) => within(card).getAllByText(/.*/)[0].props.children as string)
 const activeChips = () =>
   within(screen.getByTestId('partner-categories'))
-    .getAllByRole('button')
+    .getAllByRole('tab')
     .filter((chip) => chip.props.accessibilityState?.selected === true)
     .map((chip) => chip.props.testID as string)
 
@@ -83,8 +84,8 @@ describe('the partner directory', () => {
     server.use(json('/terms/1/partners', [{ title: 'A', items: [partner('Linkless', ''), partner('Uni')] }]))
     showPartners()
     await waitFor(() => expect(shownNames()).toHaveLength(2))
-    fireEvent.press(screen.getByRole('button', { name: 'Linkless' }))
-    fireEvent.press(screen.getByRole('button', { name: 'Uni' }))
+    fireEvent.press(screen.getByRole('button', { name: /^Linkless/ }))
+    fireEvent.press(screen.getByRole('button', { name: /^Uni/ }))
     await waitFor(() => expect(browserState.calls.map((call) => ('url' in call ? call.url : call.kind))).toEqual(['https://uni.example.org']))
   })
 

@@ -27,7 +27,7 @@ const group = (title: string, columns: unknown, names: string[]) => ({
 const groupRequests = () => seen.filter((request) => new URL(request.url).pathname.startsWith('/sponsors/')).map((request) => new URL(request.url).pathname)
 const chips = (row: string) =>
   within(screen.getByTestId(row))
-    .getAllByRole('button')
+    .getAllByRole('tab')
     .map((chip) => ({ label: within(chip).getByText(/.*/).props.children as string, active: chip.props.accessibilityState?.selected === true }))
 const activeChips = (row: string) => chips(row).filter((chip) => chip.active).map((chip) => chip.label)
 const hasSpinner = () => screen.UNSAFE_queryByType(Spinner) !== null
@@ -110,7 +110,7 @@ describe('year and venue presses', () => {
     await screen.findByText('GOLD')
     fireEvent.press(screen.getByTestId('sponsor-year-2022'))
     expect(activeChips('sponsor-years')).toEqual(['2022'])
-    expect(within(screen.getByTestId('sponsor-venues')).queryAllByRole('button')).toEqual([])
+    expect(within(screen.getByTestId('sponsor-venues')).queryAllByRole('tab')).toEqual([])
     expect(screen.getByText('GOLD')).toBeTruthy()
     expect(groupRequests()).toEqual(['/sponsors/7'])
   })
@@ -139,8 +139,8 @@ describe('year and venue presses', () => {
     serveVenues({ '7': [{ title: 'Gold', items: [{ name: 'Mavi', link: 'https://mavi.example.com' }, { name: 'Linkless', link: '' }] }] })
     showSponsors()
     await screen.findByText('GOLD')
-    fireEvent.press(screen.getByRole('button', { name: 'Linkless' }))
-    fireEvent.press(screen.getByRole('button', { name: 'Mavi' }))
+    fireEvent.press(screen.getByRole('button', { name: /^Linkless/ }))
+    fireEvent.press(screen.getByRole('button', { name: /^Mavi/ }))
     await waitFor(() => expect(browserState.calls.map((call) => ('url' in call ? call.url : call.kind))).toEqual(['https://mavi.example.com']))
   })
 })

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image'
+import { Image } from '@/components/Image'
 import { memo } from 'react'
 import { Pressable, ScrollView, Text, View } from 'react-native'
 
@@ -34,7 +34,8 @@ export const CategoryChip = memo(function CategoryChip({ item, active, onPress }
     <Pressable
       onPress={() => onPress(item.id)}
       style={[styles.chip, active ? styles.chipActive : null]}
-      accessibilityRole="button"
+      // One category is chosen at a time: the row is a tab list.
+      accessibilityRole="tab"
       accessibilityState={{ selected: active }}
       aria-selected={active}
       testID={`contest-chip-${String(item.id)}`}
@@ -66,6 +67,7 @@ export const CategorySelector = memo(function CategorySelector({ list, active, o
     <View style={styles.selector} testID="contest-categories">
       <Text style={styles.caption}>{t('contest_list.categories')}</Text>
       <ScrollView
+        accessibilityRole="tablist"
         horizontal
         snapToInterval={120}
         decelerationRate="fast"

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image'
+import { Image } from '@/components/Image'
 import { Text, View } from 'react-native'
 
 import { pictureSourceOf } from '@/screens/home/page/pageContent'

@@ -11,6 +11,7 @@ export function ChipRow({ caption, children, testID }: { caption: string; childr
     <View style={styles.block} testID={testID}>
       <Text style={styles.caption}>{caption}</Text>
       <ScrollView
+        accessibilityRole="tablist"
         horizontal
         showsHorizontalScrollIndicator={false}
         snapToInterval={120}
@@ -38,7 +39,8 @@ export function ChoiceChip({ label, active, minWidth, onPress, icon, testID }: C
   const styles = useStyles()
   return (
     <Pressable
-      accessibilityRole="button"
+      // One chip of the row is chosen at a time: the row is a tab list.
+      accessibilityRole="tab"
       accessibilityState={{ selected: active }}
       // Browsers read the choice from the element itself.
       aria-selected={active}

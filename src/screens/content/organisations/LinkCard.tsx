@@ -1,4 +1,4 @@
-import { Image } from 'expo-image'
+import { Image } from '@/components/Image'
 import { memo } from 'react'
 import { Pressable, Text, View } from 'react-native'
 
@@ -38,8 +38,8 @@ export const LinkCard = memo(function LinkCard({ entry, onPress, align, actionWi
 
   return (
     <Pressable
+      // Named by what it shows, the name and the action together.
       accessibilityRole="button"
-      accessibilityLabel={textOf(entry.name)}
       onPress={link === null ? undefined : () => onPress(link)}
       style={styles.card}
       testID={testID}

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image'
+import { Image } from '@/components/Image'
 import { memo } from 'react'
 import { Pressable, Text, View } from 'react-native'
 

@@ -17,7 +17,7 @@ const TOPICS = [
   { label: 'Dron', value: 'dron', size: 15 },
 ]
 
-const bubble = (label: string) => screen.getByRole('button', { name: label })
+const bubble = (label: string) => screen.getByRole('checkbox', { name: label })
 const touch = (label: string) => fireEvent(bubble(label), 'pressIn')
 const proceed = () => screen.getByTestId('explore-proceed')
 
@@ -90,10 +90,10 @@ describe('picking topics', () => {
     expect(proceed()).toBeDisabled()
 
     touch('ROKET')
-    expect(bubble('ROKET')).toBeSelected()
+    expect(bubble('ROKET')).toBeChecked()
     touch('DRON')
     touch('ROKET')
-    expect(bubble('ROKET')).not.toBeSelected()
+    expect(bubble('ROKET')).not.toBeChecked()
     touch('ROKET')
 
     fireEvent.press(proceed())
@@ -115,8 +115,8 @@ describe('picking topics', () => {
     await screen.findByTestId('probe-ExploreResult')
     act(() => navigationRef.goBack())
 
-    await waitFor(() => expect(bubble('BİYOTEKNOLOJİ')).toBeSelected())
-    expect(bubble('ROKET')).not.toBeSelected()
+    await waitFor(() => expect(bubble('BİYOTEKNOLOJİ')).toBeChecked())
+    expect(bubble('ROKET')).not.toBeChecked()
     touch('ROKET')
     fireEvent.press(proceed())
     expect(await probeParams('ExploreResult')).toEqual({ selected: ['biyoteknoloji', 'roket'] })

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image'
+import { Image } from '@/components/Image'
 import { LinearGradient } from 'expo-linear-gradient'
 import { useEffect } from 'react'
 import { Pressable, Text, View } from 'react-native'
@@ -61,7 +61,7 @@ export function CarouselItem({ title, date, time, image, color, loading, onPress
 
   const moment = bannerMoment(date, time, locale)
   return (
-    <Pressable style={styles.card} onPress={onPress} accessibilityRole="button" accessibilityLabel={title} testID="banner">
+    <Pressable style={styles.card} onPress={onPress} accessibilityRole="button" testID="banner">
       {image ? <Image source={image} style={styles.picture} contentFit="cover" cachePolicy="memory-disk" /> : null}
       {color ? (
         <LinearGradient colors={['transparent', color]} style={styles.gradient} pointerEvents="none" testID="banner-gradient" />

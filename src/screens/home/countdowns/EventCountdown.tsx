@@ -1,4 +1,4 @@
-import { Image } from 'expo-image'
+import { Image } from '@/components/Image'
 import { useEffect, useState } from 'react'
 import { StyleSheet, Text, View } from 'react-native'
 

@@ -71,9 +71,11 @@ function CircleBubble({ circle, onSelected }: CircleProps) {
     <Pressable
       onPressIn={toggle}
       {...PRESS_AT_ONCE}
-      accessibilityRole="button"
+      // Each bubble is chosen or not on its own, as a check box is.
+      accessibilityRole="checkbox"
       accessibilityLabel={label}
-      aria-selected={selected}
+      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       style={[styles.bubble, bubbleBox(circle)]}
       testID="explore-bubble"
     >

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image'
+import { Image } from '@/components/Image'
 import { RefreshControl, ScrollView } from 'react-native'
 
 import { Block } from '@/components/Block'

@@ -34,7 +34,7 @@ const labels = (testID: string) => tabsIn(testID).map((tab) => tab.label)
 const activeTab = (testID: string) => tabsIn(testID).find((tab) => tab.active)?.label
 const selectedVenues = () =>
   within(screen.getByTestId('gallery-venues'))
-    .getAllByRole('button')
+    .getAllByRole('tab')
     .filter((chip) => chip.props.accessibilityState?.selected === true)
     .map((chip) => within(chip).getByText(/.*/).props.children as string)
 const shownTitles = () => screen.queryAllByTestId('gallery-item').length

@@ -3,6 +3,7 @@ import { delay, http, HttpResponse, type JsonBodyType } from 'msw'
 
 import { pathOf, startHttpMock } from '@support/accessorHarness'
 import { API, failing, json, renderScreen } from '@support/screenHarness'
+import { Image } from '@/components/Image'
 import { alertDialogCalls, resetAlertDialogs } from '@/platform/alertDialog/fake'
 import { WallPaperScreen } from '@/screens/media/WallPaperScreen'
 import { GlobalGallery } from '@/services/Gallery'
@@ -61,7 +62,7 @@ const shown = () =>
     ? []
     : screen
         .getByTestId('gallery-grid')
-        .findAll((node) => typeof node.props.source?.uri === 'string' && typeof node.type !== 'string')
+        .findAll((node) => typeof node.props.source?.uri === 'string' && node.type === Image)
         .map((node) => decodeURIComponent(/([^/]+)\.jpg$/.exec(node.props.source.uri as string)?.[1] ?? ''))
 const showsAfter = async (names: string[]) => waitFor(() => expect(shown()).toEqual(names))
 const reachEnd = () => fireEvent(screen.getByTestId('gallery-grid'), 'onEndReached')

@@ -1,4 +1,6 @@
-import { Image as PictureView, type ImageSource } from 'expo-image'
+import type { ImageSource } from 'expo-image'
+
+import { Image as PictureView } from '@/components/Image'
 import { useEffect, useMemo, useState } from 'react'
 import { Image, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native'
 import Animated, {

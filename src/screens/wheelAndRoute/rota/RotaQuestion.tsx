@@ -37,6 +37,8 @@ export function RotaQuestion({ question, selection, onAnswer }: QuestionProps) {
               onPress={() => onAnswer(String(index))}
               accessibilityRole="radio"
               accessibilityState={{ checked }}
+              // Browsers read the state from the element itself.
+              aria-checked={checked}
               style={styles.row}
               testID={`rota-option-${index}`}
             >

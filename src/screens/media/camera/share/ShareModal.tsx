@@ -1,4 +1,6 @@
-import { Image, type ImageSource } from 'expo-image'
+import type { ImageSource } from 'expo-image'
+
+import { Image } from '@/components/Image'
 import { useEffect, useRef, useState } from 'react'
 import { ActivityIndicator, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native'
 
