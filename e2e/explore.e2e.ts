@@ -77,7 +77,7 @@ test('a visitor picks topics, opens a result and comes back to the results and t
   await page.getByTestId('screen-ExploreResult').getByTestId('heading-back').click()
   await expect(bubbles).toHaveCount(SEED_TOPICS)
   const selected = await bubbles.evaluateAll((nodes) =>
-    nodes.filter((node) => node.getAttribute('aria-selected') === 'true').map((node) => node.getAttribute('aria-label')),
+    nodes.filter((node) => node.getAttribute('aria-checked') === 'true').map((node) => node.getAttribute('aria-label')),
   )
   expect(selected.sort()).toEqual(['DRON', 'ROKET'])
   await expect(proceed).toBeEnabled()
