@@ -26,6 +26,9 @@ test('a spin turns the wheel for 5 s, then the win screen shows the prize and co
   const spin = page.getByTestId('wheel-spin')
   await expect(spin).toBeVisible()
   await expect(page.getByText('Festival Tişörtü', { exact: true })).toBeAttached()
+  // The segment labels are in the app's face, not the browser's default serif.
+  const labelFace = await page.getByText('Festival Tişörtü', { exact: true }).evaluate((node) => getComputedStyle(node).fontFamily)
+  expect(labelFace).toMatch(/Mulish/)
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0)
   // From here on the page's timers run only when the journey says so.
   await page.clock.pauseAt(await page.evaluate(() => Date.now() + 50))

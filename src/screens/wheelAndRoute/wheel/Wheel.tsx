@@ -1,6 +1,8 @@
 import { memo } from 'react'
 import Svg, { Circle, Defs, G, LinearGradient, Path, Stop, Text as SvgText, TSpan } from 'react-native-svg'
 
+import { typography } from '@/theme'
+
 import { labelLines, wheelColor, wheelLights, wheelMetrics, wheelSegments } from './geometry'
 
 export interface WheelOption {
@@ -44,6 +46,8 @@ export const Wheel = memo(function Wheel({ options, size = 300, getColor = wheel
               x={x}
               y={y}
               fill="#FFFFFF"
+              // Vector text takes no face from the app's text styles: without one a browser draws its serif.
+              fontFamily={typography.primary.bold}
               fontSize={fontSize}
               textAnchor="middle"
               alignmentBaseline="middle"

@@ -1,5 +1,7 @@
 import { render, screen } from '@testing-library/react-native'
 
+import { typography } from '@/theme'
+
 import { brandHalves } from '../brand'
 import { labelLines, truncateText, wheelColor, wheelMetrics, wheelSegments, wheelSize } from '../geometry'
 import { Wheel } from '../Wheel'
@@ -76,6 +78,15 @@ describe('wheel segments', () => {
     expect(screen.getByTestId('wheel')).toBeTruthy()
     for (const segment of screen.queryAllByTestId('wheel-segment')) expect(segment.props.d ?? '').not.toMatch(/NaN/)
     expect(screen.queryAllByTestId('wheel-segment')).toHaveLength(options.length)
+  })
+})
+
+describe('the wheel labels', () => {
+  it('are drawn in the app’s face, every one', () => {
+    render(<Wheel options={[{ name: 'Mug' }, { name: 'Free coffee for a whole week' }]} size={300} />)
+    const labels = screen.getAllByTestId('wheel-label')
+    expect(labels).toHaveLength(2)
+    for (const label of labels) expect(label.props.font).toMatchObject({ fontFamily: typography.primary.bold })
   })
 })
 
