@@ -65,3 +65,21 @@ test('a guest sent to sign in for the contestant page gets there past a wrong pa
   expect(new Set(bodies.map((body) => body.recaptcha_token)).size).toBe(4)
   expect(errors).toEqual([])
 })
+
+test('a field reached by the keyboard shows its own focused border and no browser ring inside it', async ({ page }) => {
+  await passOnboarding(page, '/login')
+  const email = page.getByPlaceholder('E-posta')
+  await email.focus()
+  await page.keyboard.press('Tab')
+  await page.keyboard.press('Shift+Tab')
+  await expect(email).toBeFocused()
+  const look = await email.evaluate((node) => ({
+    outline: getComputedStyle(node).outlineStyle,
+    border: getComputedStyle(node.parentElement as HTMLElement).borderTopColor,
+  }))
+  expect(look).toEqual({ outline: 'none', border: 'rgb(49, 130, 206)' })
+
+  await page.getByPlaceholder('Şifre').focus()
+  const left = await email.evaluate((node) => getComputedStyle(node.parentElement as HTMLElement).borderTopColor)
+  expect(left).not.toBe('rgb(49, 130, 206)')
+})

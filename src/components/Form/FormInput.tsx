@@ -16,7 +16,7 @@ import { Icon, type IconName } from '@/components/Icon'
 import { color, palette, typography } from '@/theme'
 import { createThemedStyleSheet } from '@/utils/createThemedStyleSheet'
 
-import { FIELD_DARK_RECORDS, FIELD_ROW_LAYOUT, useFieldRow, useFocusTracking } from './fieldRow'
+import { FIELD_DARK_RECORDS, FIELD_ROW_LAYOUT, useFieldRow, useFocusTracking, WITHOUT_BROWSER_OUTLINE } from './fieldRow'
 import { focusRef } from './focusRef'
 import { mergeRefs } from './refs'
 import type { InputVariant } from './types'
@@ -223,7 +223,7 @@ function BaseFormInput({
         {...webSubmit(inputProps)}
         {...a11y}
         ref={ref}
-        style={[styles.text, inputProps.multiline ? styles.multilineText : null]}
+        style={[styles.text, inputProps.multiline ? styles.multilineText : null, WITHOUT_BROWSER_OUTLINE]}
         placeholder={placeholder}
         value={value}
         onChangeText={(text) => onChangeText?.(mask ? mask(text) : text)}

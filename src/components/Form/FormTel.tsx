@@ -17,7 +17,7 @@ import { createThemedStyleSheet } from '@/utils/createThemedStyleSheet'
 import { CountryPicker } from './CountryPicker'
 import { UNNAMED_FIELD, type AnyControl, type FieldRules, type FormControlOf } from './FormInput'
 import { COUNTRIES } from './countries'
-import { FIELD_DARK_RECORDS, FIELD_ROW_LAYOUT, useFieldRow, useFocusTracking } from './fieldRow'
+import { FIELD_DARK_RECORDS, FIELD_ROW_LAYOUT, useFieldRow, useFocusTracking, WITHOUT_BROWSER_OUTLINE } from './fieldRow'
 import { focusRef } from './focusRef'
 import { DEFAULT_REGION, editedPhoneValue, getCountryFlag, phoneValueInRegion, shownPhoneText, validatePhone } from './phone'
 import { mergeRefs } from './refs'
@@ -163,7 +163,7 @@ function BaseFormTel({
         {...inputProps}
         {...a11y}
         ref={ref}
-        style={styles.text}
+        style={[styles.text, WITHOUT_BROWSER_OUTLINE]}
         keyboardType="phone-pad"
         placeholder={placeholder}
         value={shownPhoneText(value, region)}

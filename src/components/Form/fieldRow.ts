@@ -1,5 +1,5 @@
 import { useContext, useState } from 'react'
-import type { StyleProp, TextInputProps, TextStyle, ViewStyle } from 'react-native'
+import { Platform, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native'
 
 import { color, palette } from '@/theme'
 import { styleVariant, type StyleTable } from '@/utils/createThemedStyleSheet'
@@ -9,6 +9,13 @@ import type { InputVariant } from './types'
 
 /** The layout of a text field's row: one bordered line with its content centred vertically. */
 export const FIELD_ROW_LAYOUT = { borderWidth: 1, flexDirection: 'row', alignItems: 'center' } as const satisfies ViewStyle
+
+/**
+ * For the text input inside a field's row. A browser rings a focused input with its own rectangle,
+ * drawn inside the row's rounded border; the row's focused look already shows where the focus is,
+ * for the keyboard as for a press. ("none" is a browser value the native style types lack.)
+ */
+export const WITHOUT_BROWSER_OUTLINE: TextStyle | null = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null
 
 /** The dark-theme records that every text field of the kit draws with the theme's tokens. */
 export const FIELD_DARK_RECORDS = {
