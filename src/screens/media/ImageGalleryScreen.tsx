@@ -4,6 +4,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native'
 import { useGalleryData, useGalleryLocDate } from '@/api/gallery'
 import { Header } from '@/components/Header'
 import { Heading } from '@/components/Heading'
+import { heldUnlessFailed, LoadNotice } from '@/components/LoadFailure'
 import { ScreenContainer } from '@/components/ScreenContainer'
 import { Spinner } from '@/components/Spinner'
 import { TabButton, TabButtons, Tabs, type TabId } from '@/components/Tabs'
@@ -140,7 +141,9 @@ export function ImageGalleryScreen(_props: ScreenProps) {
               </Tabs>
             </View>
             <View style={styles.grid}>
-              <Gallery items={shown} width={400} itemWidth={300} />
+              <LoadNotice queries={[heldUnlessFailed(years), heldUnlessFailed(gallery)]}>
+                <Gallery items={shown} width={400} itemWidth={300} />
+              </LoadNotice>
             </View>
           </>
         )}

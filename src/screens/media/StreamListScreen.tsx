@@ -7,9 +7,9 @@ import { getStream, useStream } from '@/api/streams'
 import { AlertBox } from '@/components/AlertBox'
 import { Header } from '@/components/Header'
 import { Heading } from '@/components/Heading'
+import { heldUnlessFailed, LoadNotice } from '@/components/LoadFailure'
 import { useHidingHeader } from '@/components/HidingHeader'
 import { ScreenContainer } from '@/components/ScreenContainer'
-import { Spinner } from '@/components/Spinner'
 import { usePullToRefresh } from '@/components/usePullToRefresh'
 import { HEADING_HEIGHT } from '@/config/constants'
 import { t as translate, useTranslate } from '@/localization'
@@ -117,7 +117,11 @@ export function StreamListScreen({ route }: ScreenProps) {
             keyExtractor={(item, index) => `${String(item.id)}-${index}`}
             renderItem={renderItem}
             ListEmptyComponent={
-              <View style={styles.empty}>{streams.isLoading ? <Spinner /> : <AlertBox text={t('stream.empty')} />}</View>
+              <View style={styles.empty}>
+                <LoadNotice queries={heldUnlessFailed(streams)}>
+                  <AlertBox text={t('stream.empty')} />
+                </LoadNotice>
+              </View>
             }
             contentContainerStyle={styles.list}
             onScroll={onScroll}

@@ -5,6 +5,7 @@ import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-nati
 import { useWallpaperCategoriesList, useWallpapersByCategory, useWallpapersList } from '@/api/wallpapers'
 import { Header } from '@/components/Header'
 import { Heading } from '@/components/Heading'
+import { LoadNotice } from '@/components/LoadFailure'
 import { ScreenContainer } from '@/components/ScreenContainer'
 import { Spinner } from '@/components/Spinner'
 import { useTranslate } from '@/localization'
@@ -118,7 +119,10 @@ export function WallPaperScreen(_props: ScreenProps) {
           {firstLoad ? (
             <Spinner />
           ) : (
-            <Gallery items={wallpapers} isSaveButton onEndReached={loadMore} width={400} itemWidth={300} />
+            // A failed category list leaves only the strip empty; the wallpapers show all the same.
+            <LoadNotice queries={shownList}>
+              <Gallery items={wallpapers} isSaveButton onEndReached={loadMore} width={400} itemWidth={300} />
+            </LoadNotice>
           )}
         </View>
         {fetchingMore ? <ActivityIndicator size="small" color={color.primary} style={styles.more} testID="wallpaper-more" /> : null}

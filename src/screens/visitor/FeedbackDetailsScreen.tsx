@@ -6,6 +6,7 @@ import { useFeedback, useUpdateFeedbackRead } from '@/api/support'
 import { AlertBox } from '@/components/AlertBox'
 import { Header } from '@/components/Header'
 import { Heading } from '@/components/Heading'
+import { LoadFailure } from '@/components/LoadFailure'
 import { ScreenContainer } from '@/components/ScreenContainer'
 import { Spinner } from '@/components/Spinner'
 import { usePullToRefresh } from '@/components/usePullToRefresh'
@@ -90,6 +91,8 @@ export function FeedbackDetailsScreen({ route }: ScreenProps) {
       <Heading title={t('header.support_detail')} />
       {firstLoad ? (
         <Spinner />
+      ) : valid && found.data === undefined && found.isError ? (
+        <LoadFailure error={found.error} onRetry={() => void found.refetch()} retrying={found.isFetching} />
       ) : missing ? (
         <View style={styles.notFound} testID="screen-not-found">
           <AlertBox text={t('message.not_found_error')} />

@@ -4,8 +4,8 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native'
 import { useFeedbacks } from '@/api/support'
 import { Header } from '@/components/Header'
 import { Heading } from '@/components/Heading'
+import { LoadNotice } from '@/components/LoadFailure'
 import { ScreenContainer } from '@/components/ScreenContainer'
-import { Spinner } from '@/components/Spinner'
 import { usePullToRefresh } from '@/components/usePullToRefresh'
 import { useTranslate } from '@/localization'
 import { navigate } from '@/navigation/navigationService'
@@ -73,7 +73,7 @@ export function FeedbackListScreen(_props: ScreenProps) {
             )}
           </View>
         }
-        ListEmptyComponent={firstLoad ? <Spinner /> : null}
+        ListEmptyComponent={<LoadNotice queries={requests} />}
         contentContainerStyle={styles.list}
         refreshControl={
           <RefreshControl refreshing={refresh.refreshing} onRefresh={refresh.onRefresh} tintColor={color.primary} colors={[color.primary]} />

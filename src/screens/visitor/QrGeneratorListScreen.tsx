@@ -5,6 +5,7 @@ import { useFoodEventList } from '@/api/foodEvents'
 import { Button } from '@/components/Button'
 import { Header } from '@/components/Header'
 import { Heading } from '@/components/Heading'
+import { LoadNotice } from '@/components/LoadFailure'
 import { Icon } from '@/components/Icon'
 import { ScreenContainer } from '@/components/ScreenContainer'
 import { useTranslate } from '@/localization'
@@ -65,8 +66,9 @@ export function QrGeneratorListScreen() {
         contentContainerStyle={styles.content}
         refreshControl={<RefreshControl refreshing={list.isFetching} onRefresh={refresh} tintColor={color.primary} />}
         ListEmptyComponent={
-          // A failed first load leaves the area empty; pulling tries again.
-          results === undefined ? null : (
+          results === undefined ? (
+            <LoadNotice queries={list} />
+          ) : (
             <View style={styles.empty} testID="qr-list-empty">
               <Icon name="info" size={80} color={color.primaryLighter} />
               <Text style={styles.emptyTitle}>{t('qr.list.noData')}</Text>

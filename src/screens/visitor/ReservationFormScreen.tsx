@@ -11,6 +11,7 @@ import { Header } from '@/components/Header'
 import { Heading } from '@/components/Heading'
 import { Icon, type IconName } from '@/components/Icon'
 import { KeyboardAvoidingBox } from '@/components/Keyboard'
+import { LoadFailure } from '@/components/LoadFailure'
 import { ScreenContainer } from '@/components/ScreenContainer'
 import { Spinner } from '@/components/Spinner'
 import { translateServerKey, useTranslate, type TranslationKey } from '@/localization'
@@ -227,6 +228,14 @@ function ReservationForm({ activity }: { activity: FormActivity }) {
           <Spinner size="large" />
         </View>
       </ScreenContainer>
+    )
+  }
+
+  if (options.data === undefined && options.isError) {
+    return (
+      <FormShell>
+        <LoadFailure error={options.error} onRetry={() => void options.refetch()} retrying={options.isFetching} />
+      </FormShell>
     )
   }
 

@@ -5,6 +5,7 @@ import { useTicket } from '@/api/tickets'
 import { AlertBox } from '@/components/AlertBox'
 import { Header } from '@/components/Header'
 import { Heading } from '@/components/Heading'
+import { LoadFailure } from '@/components/LoadFailure'
 import { ScreenContainer } from '@/components/ScreenContainer'
 import { Spinner } from '@/components/Spinner'
 import { useTranslate, useTranslateServerKey } from '@/localization'
@@ -43,6 +44,8 @@ export function TicketDetailsScreen({ route }: ScreenProps) {
   let body
   if (found.isLoading) {
     body = <Spinner />
+  } else if (ticket === undefined && found.isError) {
+    body = <LoadFailure error={found.error} onRetry={() => void found.refetch()} retrying={found.isFetching} />
   } else if (!ticket) {
     body = (
       <View style={styles.notFound}>

@@ -6,8 +6,8 @@ import { AlertBox } from '@/components/AlertBox'
 import { Button } from '@/components/Button'
 import { Header } from '@/components/Header'
 import { Heading } from '@/components/Heading'
+import { LoadNotice } from '@/components/LoadFailure'
 import { ScreenContainer } from '@/components/ScreenContainer'
-import { Spinner } from '@/components/Spinner'
 import { TabButton, TabButtons, Tabs, type TabId } from '@/components/Tabs'
 import { usePullToRefresh } from '@/components/usePullToRefresh'
 import { useTranslate, useTranslateServerKey } from '@/localization'
@@ -94,13 +94,11 @@ export function TicketListScreen(_props: ScreenProps) {
           </View>
         }
         ListEmptyComponent={
-          tickets.isLoading ? (
-            <Spinner />
-          ) : (
+          <LoadNotice queries={tickets}>
             <View style={styles.empty}>
               <AlertBox text={t(tab === 'active' ? 'ticket.empty_active' : 'ticket.empty_inactive')} />
             </View>
-          )
+          </LoadNotice>
         }
         contentContainerStyle={styles.list}
         refreshControl={

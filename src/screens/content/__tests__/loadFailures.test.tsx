@@ -1,9 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native'
-import { http, HttpResponse } from 'msw'
-import type { ComponentType } from 'react'
+import { act } from '@testing-library/react-native'
 
 import { startHttpMock } from '@support/accessorHarness'
-import { API, json, renderScreen } from '@support/screenHarness'
+import { describeLoadFailures, type LoadFailureCase } from '@support/loadFailures'
 import { ContestDetailsScreen } from '@/screens/content/ContestDetailsScreen'
 import { ContestListScreen } from '@/screens/content/ContestListScreen'
 import { EventDetailsScreen } from '@/screens/content/EventDetailsScreen'
@@ -20,22 +18,9 @@ import { useStore } from '@/store/useStore'
 
 const { server } = startHttpMock()
 
-interface Case {
-  route: string
-  Screen: ComponentType<never>
-  params?: object
-  /** The request that fails first and then answers. */
-  path: string
-  answer: unknown
-  /** What the answer brings on screen: content, or the screen's own empty state. */
-  shows: string
-  /** Other requests of the screen, answered well throughout. */
-  others?: Record<string, unknown>
-}
-
 const page = (result: unknown[]) => ({ result, next: null })
 
-const CASES: Case[] = [
+const CASES: LoadFailureCase[] = [
   { route: 'PostList', Screen: PostListScreen as never, path: '/terms/1/posts', answer: page([]), shows: 'Henüz duyuru bulunmuyor' },
   { route: 'PostDetails', Screen: PostDetailsScreen as never, params: { id: 5 }, path: '/terms/1/posts/5', answer: { id: 5, title: 'Roket haftası' }, shows: 'Roket haftası' },
   { route: 'ContestList', Screen: ContestListScreen as never, path: '/terms/1/contests', answer: [], shows: 'No Contests Found', others: { '/terms/1/contests/categories': [] } },
@@ -57,31 +42,8 @@ const CASES: Case[] = [
   { route: 'Feed', Screen: FeedScreen as never, path: '/terms/1/feed', answer: page([]), shows: 'Akışta henüz içerik yok.' },
 ]
 
-const FAILURES = [
-  ['no answer', () => HttpResponse.error(), 'Lütfen internet bağlantınızı kontrol ederek tekrar deneyiniz.'],
-  ['a refusal', () => new HttpResponse('<html>bakımda</html>', { status: 502 }), 'Sistem hatası.'],
-] as const
-
 beforeEach(() => {
   act(() => useStore.setState({ theme: 'light', locale: 'tr-TR', term: { id: 1, name: 'Türkiye', year: 2024, trips: [] } } as never))
 })
 
-describe.each(CASES)('the $route screen', ({ route, Screen, params, path, answer, shows, others = {} }) => {
-  it.each(FAILURES)('says why after %s, and its retry brings what the answer holds', async (_failure, fail, text) => {
-    let calls = 0
-    server.use(
-      ...Object.entries(others).map(([otherPath, body]) => json(otherPath, body)),
-      http.get(`${API}${path}`, () => {
-        calls += 1
-        return calls === 1 ? fail() : HttpResponse.json(answer as never)
-      }),
-    )
-    renderScreen(Screen, { name: route, params, probes: [] })
-
-    expect(await screen.findByRole('alert', { name: text })).toBeOnTheScreen()
-    expect(screen.queryByText(shows)).toBeNull()
-    fireEvent.press(screen.getByRole('button', { name: 'Yeniden Dene' }))
-    expect(await screen.findByText(shows)).toBeOnTheScreen()
-    expect(screen.queryByRole('alert')).toBeNull()
-  })
-})
+describeLoadFailures(server, CASES)

@@ -53,14 +53,14 @@ describe('the stream list', () => {
   })
 
   it.each([
-    ['an empty list', json('/terms/1/streams', [])],
-    ['a failed list', failing('/terms/1/streams')],
-    ['an answer that is no list', json('/terms/1/streams', { results: [MAIN] })],
-  ])('shows the empty note after a spinner for %s', async (_case, handler) => {
+    ['an empty list', json('/terms/1/streams', []), 'stream.empty'],
+    ['a failed list', failing('/terms/1/streams'), 'message.server_error'],
+    ['an answer that is no list', json('/terms/1/streams', { results: [MAIN] }), 'stream.empty'],
+  ] as const)('shows a note after a spinner for %s', async (_case, handler, note) => {
     server.use(handler)
     showStreams()
     expect(screen.getByRole('progressbar')).toBeOnTheScreen()
-    expect(await screen.findByText(t('stream.empty'))).toBeOnTheScreen()
+    expect(await screen.findByText(t(note))).toBeOnTheScreen()
     expect(screen.queryByRole('progressbar')).toBeNull()
   })
 })

@@ -130,7 +130,7 @@ describe('the support conversation', () => {
     expect(within(request).queryByText(/1970|January/)).toBeNull()
   })
 
-  it('shows the spinner during the first load and nothing but the heading when the load fails', async () => {
+  it('shows the spinner during the first load, then the heading and why the load failed', async () => {
     server.use(
       http.get(`${API}/feedbacks/R-1`, async () => {
         await delay(50)
@@ -140,7 +140,7 @@ describe('the support conversation', () => {
     )
     renderScreen(FeedbackDetailsScreen as never, { name: 'FeedbackDetails', params: { id: 'R-1' } })
     expect(screen.getByRole('progressbar')).toBeTruthy()
-    await screen.findByTestId('support-conversation')
+    expect(await screen.findByRole('alert', { name: 'Server error.' })).toBeTruthy()
     expect(screen.queryByRole('progressbar')).toBeNull()
     expect(bubbleIds()).toEqual([])
     expect(screen.getByText('Support Ticket')).toBeTruthy()

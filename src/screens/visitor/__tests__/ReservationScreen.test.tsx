@@ -99,10 +99,11 @@ describe('the tabs', () => {
 })
 
 describe('the reservable events', () => {
-  it('shows the empty line while loading, then the cards, and opens the form with the whole event', async () => {
+  it('shows the spinner while loading, then the cards, and opens the form with the whole event', async () => {
     serveEvents([[event(1, 'Drone'), event(2, 'Rocket')]])
     showReservations()
-    expect(screen.getByText('Henüz etkinlik bulunmuyor.')).toBeOnTheScreen()
+    expect(screen.getByRole('progressbar')).toBeOnTheScreen()
+    expect(screen.queryByText('Henüz etkinlik bulunmuyor.')).toBeNull()
     await waitFor(() => expect(eventCards()).toHaveLength(2))
     expect(screen.queryByTestId('search-input')).toBeNull()
     fireEvent.press(screen.getByText('Rocket'))

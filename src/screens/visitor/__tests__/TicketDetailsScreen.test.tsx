@@ -105,9 +105,10 @@ describe('the entrance ticket card', () => {
     expect(await screen.findByText('Requested page not found.')).toBeTruthy()
   })
 
-  it('shows the not-found notice when the list cannot be loaded', async () => {
+  it('says why, not that the ticket is not there, when the list cannot be loaded', async () => {
     server.use(failing('/tickets'))
     renderScreen(TicketDetailsScreen as never, { name: 'TicketDetails', params: { id: 12 } })
-    expect(await screen.findByText('Requested page not found.')).toBeTruthy()
+    expect(await screen.findByText('Server error.')).toBeTruthy()
+    expect(screen.queryByText('Requested page not found.')).toBeNull()
   })
 })

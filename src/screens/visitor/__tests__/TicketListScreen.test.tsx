@@ -95,10 +95,11 @@ describe('the ticket tabs', () => {
     expect(screen.getByText('You do not have a past ticket.')).toBeTruthy()
   })
 
-  it('shows the empty text after a failed first load', async () => {
+  it('says why after a failed first load, in place of the empty text', async () => {
     server.use(failing('/tickets'), json('/tickets/events', EVENTS))
     showList()
-    expect(await screen.findByText(/You do not have an active ticket/)).toBeTruthy()
+    expect(await screen.findByText('Server error.')).toBeTruthy()
+    expect(screen.queryByText(/You do not have an active ticket/)).toBeNull()
   })
 })
 

@@ -2,6 +2,7 @@ import { useCallback, useMemo, useRef, useState } from 'react'
 import { FlatList, Keyboard, RefreshControl, Text, View } from 'react-native'
 
 import { useEventList } from '@/api/reservations'
+import { LoadNotice } from '@/components/LoadFailure'
 import { usePullToRefresh } from '@/components/usePullToRefresh'
 import { useCurrentLanguage, useTranslate } from '@/localization'
 import type { ReservationActivity } from '@/schema/reservations'
@@ -46,7 +47,13 @@ export function ActivityList() {
     })
   }, [hasNextPage, isLoading, isFetchingNextPage, fetchNextPage])
 
-  if (list.length === 0) return <EmptyScreen text={t('reservation.no_event_yet')} />
+  if (list.length === 0) {
+    return (
+      <LoadNotice queries={events}>
+        <EmptyScreen text={t('reservation.no_event_yet')} />
+      </LoadNotice>
+    )
+  }
 
   return (
     <View style={styles.area}>

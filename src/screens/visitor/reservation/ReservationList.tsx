@@ -3,6 +3,7 @@ import { FlatList, RefreshControl } from 'react-native'
 
 import { APIError } from '@/api/errors'
 import { useCancelReservation, useReservationList } from '@/api/reservations'
+import { LoadNotice } from '@/components/LoadFailure'
 import { useTranslate } from '@/localization'
 import { isRecord } from '@/schema/guards'
 import type { Reservation } from '@/schema/reservations'
@@ -70,7 +71,13 @@ export function ReservationList() {
   }, [refetch])
 
   const list = Array.isArray(reservations.data) ? reservations.data.filter(isRecord) : []
-  if (list.length === 0) return <EmptyScreen text={t('reservation.no_reservation_yet')} />
+  if (list.length === 0) {
+    return (
+      <LoadNotice queries={reservations}>
+        <EmptyScreen text={t('reservation.no_reservation_yet')} />
+      </LoadNotice>
+    )
+  }
 
   return (
     <FlatList
