@@ -2,6 +2,7 @@ import type { ReactNode } from 'react'
 import { Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native'
 
 import { Block } from '@/components/Block'
+import { textOf } from '@/schema/guards'
 import { color, palette, typography } from '@/theme'
 import { createThemedStyleSheet } from '@/utils/createThemedStyleSheet'
 
@@ -21,7 +22,7 @@ export function AccordionBlock({ title, titleAlign = 'center', style, children }
     <Accordion>
       <Block style={style}>
         <AccordionHeader>
-          <Text style={[styles.blockTitle, { textAlign: titleAlign }]}>{title}</Text>
+          <Text style={[styles.blockTitle, { textAlign: titleAlign }]}>{textOf(title)}</Text>
         </AccordionHeader>
         <AccordionContent style={styles.blockContent}>{children}</AccordionContent>
       </Block>

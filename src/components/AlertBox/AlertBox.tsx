@@ -2,6 +2,7 @@ import type { ReactNode } from 'react'
 import { Text, type AccessibilityRole } from 'react-native'
 
 import { Block } from '@/components/Block'
+import { textOf } from '@/schema/guards'
 import { color, typography } from '@/theme'
 import { createThemedStyleSheet } from '@/utils/createThemedStyleSheet'
 
@@ -31,7 +32,7 @@ export function AlertBox({ text, role, children }: AlertBoxProps) {
         accessibilityRole={role}
         accessibilityLiveRegion={role === 'alert' ? 'polite' : undefined}
       >
-        {text}
+        {textOf(text)}
       </Text>
       {hasChildren ? children : null}
     </Block>

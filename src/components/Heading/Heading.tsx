@@ -6,6 +6,7 @@ import { Icon, type IconName } from '@/components/Icon'
 import { HEADING_HEIGHT } from '@/config/constants'
 import { useTranslate } from '@/localization'
 import { goBack } from '@/navigation/navigationService'
+import { textOf } from '@/schema/guards'
 import { color, palette, typography } from '@/theme'
 import { createThemedStyleSheet } from '@/utils/createThemedStyleSheet'
 
@@ -115,7 +116,9 @@ export function useScreenTitle(title: string | undefined) {
 export function Heading({ title, variant, showBack = true, onBack, extraButtonIcon, extraButtonLabel, onExtraButtonPress }: HeadingProps) {
   const styles = useStyles()
   const t = useTranslate()
-  useScreenTitle(title)
+  // Screens hand over server titles: one that is not text shows as no title.
+  const shownTitle = textOf(title)
+  useScreenTitle(shownTitle)
 
   if (variant === 'modern') {
     return (
@@ -131,7 +134,7 @@ export function Heading({ title, variant, showBack = true, onBack, extraButtonIc
           <Icon name="chevron-left" size={20} style={styles.modernGlyph} />
         </Pressable>
         <Text style={styles.modernTitle} accessibilityRole="header">
-          {title}
+          {shownTitle}
         </Text>
       </View>
     )
@@ -158,7 +161,7 @@ export function Heading({ title, variant, showBack = true, onBack, extraButtonIc
         <Icon name="chevron-left" size={16} style={styles.glyph} />
       </Pressable>
       <Text style={[styles.title, transparent ? styles.titleTransparent : null]} accessibilityRole="header">
-        {title}
+        {shownTitle}
       </Text>
       <Pressable
         onPress={onExtraButtonPress}

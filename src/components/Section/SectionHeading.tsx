@@ -1,5 +1,6 @@
 import { Pressable, Text, View } from 'react-native'
 
+import { textOf } from '@/schema/guards'
 import { color, palette, typography } from '@/theme'
 import { createThemedStyleSheet } from '@/utils/createThemedStyleSheet'
 import { openURL } from '@/utils/openURL'
@@ -43,7 +44,7 @@ export function SectionHeading({ title, linkText, link, onLinkPress }: SectionHe
   const styles = useStyles()
   return (
     <View style={styles.row}>
-      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.title}>{textOf(title)}</Text>
       {linkText ? (
         <Pressable onPress={() => pressSectionLink(onLinkPress, link)} accessibilityRole="link">
           <Text style={styles.link}>{linkText}</Text>

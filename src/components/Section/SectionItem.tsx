@@ -3,6 +3,7 @@ import { Text, View } from 'react-native'
 
 import { Button } from '@/components/Button'
 import { useTranslate } from '@/localization'
+import { textOf } from '@/schema/guards'
 import { color, typography } from '@/theme'
 import { createThemedStyleSheet } from '@/utils/createThemedStyleSheet'
 import { formatDate, type DateValue } from '@/utils/date'
@@ -62,14 +63,14 @@ export function SectionItem({ title, image, time, onPress }: SectionItemProps) {
   return (
     <View style={styles.row}>
       <View style={styles.main}>
-        {image ? (
+        {textOf(image) ? (
           <View style={styles.thumbnail} testID="section-item-thumbnail">
-            <Image source={{ uri: image }} style={styles.picture} contentFit="contain" cachePolicy="memory-disk" />
+            <Image source={{ uri: textOf(image) }} style={styles.picture} contentFit="contain" cachePolicy="memory-disk" />
           </View>
         ) : null}
         <View style={styles.texts}>
           {time ? <Text style={styles.time}>{sectionItemTime(time)}</Text> : null}
-          <Text style={styles.title}>{title}</Text>
+          <Text style={styles.title}>{textOf(title)}</Text>
         </View>
       </View>
       <View style={styles.action}>
