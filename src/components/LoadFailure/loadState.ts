@@ -1,6 +1,6 @@
 /** What the load notices read of a query result (a query or an infinite query of the cache). */
 export interface LoadableQuery {
-  data: unknown
+  data?: unknown
   error: unknown
   isFetching: boolean
   refetch: () => Promise<unknown>

@@ -11,6 +11,7 @@ import { CaptchaComponent, useCaptchaFallback, type CaptchaProof } from '@/compo
 import { Checkbox } from '@/components/Checkbox'
 import { FormControl, FormInput, FormSelect, FormTel, type SelectOption } from '@/components/Form'
 import { KeyboardAvoidingBox } from '@/components/Keyboard'
+import { LoadNotice } from '@/components/LoadFailure'
 import { ScreenContainer } from '@/components/ScreenContainer'
 import { SearchableDropdown } from '@/components/SearchableDropdown'
 import WebViewModal from '@/components/WebViewModal'
@@ -367,6 +368,8 @@ export function RegisterScreen() {
               )}
             />
           </FormControl>
+          {/* The lists of the selects: a failed one says why under its field, with a retry. */}
+          {countries.isError ? <LoadNotice queries={countries} /> : null}
           {countryChanged ? (
             <FormControl error={errors.province}>
               <FormSelect
@@ -381,6 +384,7 @@ export function RegisterScreen() {
               />
             </FormControl>
           ) : null}
+          {countryChanged && provinces.isError ? <LoadNotice queries={provinces} /> : null}
           <FormControl error={errors.education_level}>
             <Controller
               control={control}

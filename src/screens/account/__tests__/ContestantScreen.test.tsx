@@ -148,15 +148,20 @@ describe('an empty list', () => {
     await waitFor(() => expect(screen.queryByTestId('list-loading')).toBeNull())
     expect(screen.getByTestId(listId)).toBeOnTheScreen()
 
-    // A failed refetch leaves neither rows nor a message.
+    // A failed refetch leaves no rows, and says why with a retry.
     server.use(failing(path, 500))
     await act(async () => screen.getByTestId(listId).props.refreshControl.props.onRefresh())
     await waitFor(() => expect(console.warn).toHaveBeenCalledWith(expect.stringContaining(`${path} (500)`)))
-    await waitFor(() => expect(screen.queryByTestId('list-loading')).toBeNull())
+    expect(await screen.findByRole('alert', { name: 'Sistem hatası.' })).toBeOnTheScreen()
+    expect(screen.queryByTestId('list-loading')).toBeNull()
     expect(screen.queryByTestId('project-card')).toBeNull()
+
+    server.use(json(path, []))
+    fireEvent.press(screen.getByRole('button', { name: 'Yeniden Dene' }))
+    await waitFor(() => expect(screen.queryByRole('alert')).toBeNull())
   })
 
-  it('after a failure shows no rows, even with a kept list', async () => {
+  it('after a failure shows no rows but why, even with a kept list', async () => {
     const client = createScreenClient()
     client.setQueryData(accountKeys.teams, [TEAM])
     server.use(failing('/me/teams', 503))
@@ -165,6 +170,7 @@ describe('an empty list', () => {
 
     await waitFor(() => expect(screen.queryByText('Poyraz Kanat')).toBeNull())
     expect(screen.queryByTestId('list-loading')).toBeNull()
+    expect(screen.getByRole('alert', { name: 'Sistem hatası.' })).toBeOnTheScreen()
   })
 })
 

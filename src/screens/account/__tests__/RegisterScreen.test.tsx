@@ -243,6 +243,27 @@ describe('dependent fields', () => {
     expect(bodies[0]).toMatchObject({ country: '5', province: '900' })
   })
 
+  it.each([
+    ['no answer', () => HttpResponse.error(), 'Lütfen internet bağlantınızı kontrol ederek tekrar deneyiniz.'],
+    ['a refusal', () => new HttpResponse(null, { status: 500 }), 'Sistem hatası.'],
+  ])('says why the country list is missing after %s, and its retry fills the field', async (_case, fail, text) => {
+    serveLists()
+    let calls = 0
+    server.use(
+      http.get(`${API}/get/country`, () => {
+        calls += 1
+        return calls === 1 ? fail() : HttpResponse.json(COUNTRIES)
+      }),
+    )
+    await showRegister()
+    expect(await screen.findByRole('alert', { name: text })).toBeOnTheScreen()
+
+    fireEvent.press(screen.getByRole('button', { name: 'Yeniden Dene' }))
+    await waitFor(() => expect(screen.queryByRole('alert')).toBeNull())
+    await choose('Ülke', 'Almanya')
+    expect(await screen.findByRole('button', { name: 'Şehir' })).toBeOnTheScreen()
+  })
+
   it('a new education level empties the school list and the chosen school; level 8 hides the field', async () => {
     serveLists()
     await showRegister()
