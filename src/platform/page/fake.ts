@@ -11,6 +11,18 @@ export const state = {
   entries: [{ position: null, path: '/' }] as Entry[],
   index: 0,
   language: '',
+  fullScreen: false,
+  /** Whether the fake browser grants full screen when asked. */
+  grantsFullScreen: true,
+}
+
+const fullScreenListeners = new Set<(active: boolean) => void>()
+
+/** The browser enters or leaves full screen (the user's Escape leaves it), and tells the page. */
+export function browserFullScreen(active: boolean) {
+  if (state.fullScreen === active) return
+  state.fullScreen = active
+  fullScreenListeners.forEach((listener) => listener(active))
 }
 
 const listeners = new Set<(position: number | null) => void>()
@@ -20,7 +32,10 @@ export function resetPageFake({ available = false, path = '/', position = null }
   state.entries = [{ position, path }]
   state.index = 0
   state.language = ''
+  state.fullScreen = false
+  state.grantsFullScreen = true
   listeners.clear()
+  fullScreenListeners.clear()
 }
 
 /** The addresses of the entries, and the current one's. */
@@ -60,5 +75,19 @@ export const page: PageService = {
   },
   setLanguage(code) {
     state.language = code
+  },
+  async enterFullScreen() {
+    if (!state.grantsFullScreen) return false
+    browserFullScreen(true)
+    return true
+  },
+  async exitFullScreen() {
+    browserFullScreen(false)
+  },
+  onFullScreenChange(listener) {
+    fullScreenListeners.add(listener)
+    return () => {
+      fullScreenListeners.delete(listener)
+    }
   },
 }

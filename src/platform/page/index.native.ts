@@ -12,4 +12,7 @@ export const page: PageService = {
   go: noPage,
   onPop: noPage,
   setLanguage: noPage,
+  enterFullScreen: noPage,
+  exitFullScreen: noPage,
+  onFullScreenChange: noPage,
 }

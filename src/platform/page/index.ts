@@ -16,6 +16,15 @@ export interface PageService {
   onPop(listener: (position: number | null) => void): () => void
   /** The page's language ("tr-TR"), for screen readers and the browser's own tools. */
   setLanguage(code: string): void
+  /** Asks for the browser's full-screen mode for the whole page; answers whether it was granted. */
+  enterFullScreen(): Promise<boolean>
+  /** Leaves the page's full-screen mode, when it is in it. */
+  exitFullScreen(): Promise<void>
+  /**
+   * Calls `listener` each time the page enters or leaves its full-screen mode, also when the
+   * browser leaves it by itself (Escape); a single element shown full screen does not count.
+   */
+  onFullScreenChange(listener: (active: boolean) => void): () => void
 }
 
 export declare const page: PageService

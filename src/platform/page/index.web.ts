@@ -28,6 +28,27 @@ export const page: PageService = {
     window.addEventListener('popstate', handle)
     return () => window.removeEventListener('popstate', handle)
   },
+  async enterFullScreen() {
+    const root = document.documentElement
+    if (document.fullscreenElement === root) return true
+    // Refused outside a user's press, or where the browser has no such mode (some phones).
+    if (!root.requestFullscreen) return false
+    try {
+      await root.requestFullscreen()
+      return true
+    } catch {
+      return false
+    }
+  },
+  async exitFullScreen() {
+    if (document.fullscreenElement !== document.documentElement) return
+    await document.exitFullscreen().catch(() => undefined)
+  },
+  onFullScreenChange(listener) {
+    const handle = () => listener(document.fullscreenElement === document.documentElement)
+    document.addEventListener('fullscreenchange', handle)
+    return () => document.removeEventListener('fullscreenchange', handle)
+  },
   setLanguage(code) {
     document.documentElement.lang = code
   },

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { Icon } from '@/components/Icon'
 import { orientation } from '@/platform/orientation'
+import { page } from '@/platform/page'
 import type { NativeVideoProps } from '@/platform/video'
 import type { YouTubePlayerProps } from '@/platform/youtube'
 import { GlobalToast } from '@/services/Toast'
@@ -39,6 +40,9 @@ export function GlobalVideoPlayer({ children }: GlobalVideoPlayerProps) {
   const [visible, setVisible] = useState(false)
   const [options, setOptions] = useState<VideoOpenOptions | null>(null)
   const [fullScreen, setFullScreen] = useState(false)
+  // In a browser the maximise puts the whole page in the browser's full-screen mode, the
+  // overlay's buttons with it; the browser itself may end that mode (Escape).
+  const [pageFullScreen, setPageFullScreen] = useState(false)
   const [players, setPlayers] = useState<Players | null>(null)
   const landscapeTimer = useRef<ReturnType<typeof setTimeout> | null>(null)
   const { top } = useSafeAreaInsets()
@@ -70,10 +74,12 @@ export function GlobalVideoPlayer({ children }: GlobalVideoPlayerProps) {
   const close = useCallback(() => {
     cancelLandscape()
     if (fullScreen) orientation.lockPortrait()
+    if (pageFullScreen) void page.exitFullScreen()
     setVisible(false)
     setOptions(null)
     setFullScreen(false)
-  }, [fullScreen])
+    setPageFullScreen(false)
+  }, [fullScreen, pageFullScreen])
 
   useLayoutEffect(() => videoPlayerHost.bind({ open, close }), [open, close])
 
@@ -84,6 +90,11 @@ export function GlobalVideoPlayer({ children }: GlobalVideoPlayerProps) {
   }, [visible])
 
   useEffect(() => cancelLandscape, [])
+
+  useEffect(() => {
+    if (!page.available || !visible) return undefined
+    return page.onFullScreenChange(setPageFullScreen)
+  }, [visible])
 
   const youtubeId = youtubeIdOf(options?.source)
   const statusBarTop = (StatusBar.currentHeight ?? 0) + 20
@@ -103,6 +114,12 @@ export function GlobalVideoPlayer({ children }: GlobalVideoPlayerProps) {
   }
 
   const toggleMaximize = async () => {
+    // A browser window is not turned by the app: a desktop one always reads as landscape.
+    if (page.available) {
+      if (pageFullScreen) await page.exitFullScreen()
+      else await page.enterFullScreen()
+      return
+    }
     const name = await orientation.currentName()
     if (name.startsWith('LANDSCAPE')) {
       orientation.lockPortrait()

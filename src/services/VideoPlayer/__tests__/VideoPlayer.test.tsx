@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import { Platform } from 'react-native'
 
 import { calls, resetOrientationFake, screenState } from '@/platform/orientation/fake'
+import { browserFullScreen, resetPageFake, state as pageState } from '@/platform/page/fake'
 import { GlobalVideoPlayer, VideoPlayer } from '@/services/VideoPlayer'
 import { YOUTUBE_LANDSCAPE_DELAY } from '@/services/VideoPlayer/GlobalVideoPlayer'
 import { youtubeIdOf } from '@/services/VideoPlayer/youtube'
@@ -126,5 +127,58 @@ describe('the video player', () => {
     expect(screenState.name).toMatch(/^LANDSCAPE/)
     await act(async () => fireEvent.press(screen.getByTestId('video-player-maximize')))
     expect(calls).toEqual(['landscape', 'portrait'])
+  })
+
+  describe('in a browser', () => {
+    beforeEach(() => {
+      jest.replaceProperty(Platform, 'OS', 'web')
+      resetPageFake({ available: true })
+    })
+    afterEach(() => resetPageFake())
+
+    async function showMaximizable() {
+      // A desktop window reads as landscape, which must not decide what the button does.
+      screenState.name = 'LANDSCAPE_PRIMARY'
+      render(<GlobalVideoPlayer />)
+      await openPlayer('https://cdn.test/a.mp4')
+      await screen.findByTestId('native-video')
+      calls.length = 0
+    }
+    const press = () => act(async () => fireEvent.press(screen.getByTestId('video-player-maximize')))
+
+    it('maximize puts the page in full screen and the second press takes it out, turning nothing', async () => {
+      await showMaximizable()
+      await press()
+      expect(pageState.fullScreen).toBe(true)
+      // The page is full screen, not the video element alone: the overlay's buttons stay.
+      expect(screen.getByTestId('native-video-state')).toHaveTextContent(/^playing$/)
+      await press()
+      expect(pageState.fullScreen).toBe(false)
+      await press()
+      expect(pageState.fullScreen).toBe(true)
+      expect(calls).toEqual([])
+    })
+
+    it('after the browser itself left full screen (Escape) the next press enters it again', async () => {
+      await showMaximizable()
+      await press()
+      act(() => browserFullScreen(false))
+      await press()
+      expect(pageState.fullScreen).toBe(true)
+    })
+
+    it('closing the player leaves full screen, and a refused request changes nothing', async () => {
+      await showMaximizable()
+      await press()
+      fireEvent.press(screen.getByTestId('video-player-back'))
+      await act(async () => undefined)
+      expect(pageState.fullScreen).toBe(false)
+
+      await openPlayer('https://cdn.test/b.mp4')
+      pageState.grantsFullScreen = false
+      await press()
+      expect(pageState.fullScreen).toBe(false)
+      expect(screen.getByTestId('video-player')).toBeOnTheScreen()
+    })
   })
 })
