@@ -285,13 +285,21 @@ export function walkDuration(pointCount: number): number {
   return STEP_MS * pointCount
 }
 
-/** Where the walker stands at `progress` (0 to 1) along the points; null with fewer than two. */
+/**
+ * Where the walker stands at `progress` (0 to 1) along the points; null with fewer than two or
+ * without a progress. A progress outside 0 to 1 (an animation frame may overshoot) stands at the
+ * nearer end instead of reading a point that is not there.
+ */
 export function walkerPositionAt(points: readonly Point[], progress: number): Point | null {
   'worklet'
   const n = points.length
-  if (n < 2) return null
-  const i = Math.min(Math.floor(progress * (n - 1)), n - 1)
+  if (n < 2 || !Number.isFinite(progress)) return null
+  const along = Math.min(Math.max(progress, 0), 1) * (n - 1)
+  const i = Math.min(Math.floor(along), n - 1)
   const j = Math.min(i + 1, n - 1)
-  const f = progress * (n - 1) - i
-  return { x: points[i].x + (points[j].x - points[i].x) * f, y: points[i].y + (points[j].y - points[i].y) * f }
+  const f = along - i
+  const from = points[i]
+  const to = points[j]
+  if (!from || !to) return null
+  return { x: from.x + (to.x - from.x) * f, y: from.y + (to.y - from.y) * f }
 }

@@ -270,7 +270,17 @@ describe('drawing the route', () => {
     expect(at?.y).toBeCloseTo(point.y, 10)
   })
 
-  it('does not move along fewer than two points', () => {
-    expect(walkerPositionAt([{ x: 1, y: 1 }], 0.5)).toBeNull()
+  it.each([
+    [-0.2, { x: 0, y: 0 }],
+    [1.3, { x: 40, y: 80 }],
+  ])('an overshooting progress %d stands at the nearer end %o', (progress, point) => {
+    expect(walkerPositionAt(five, progress)).toEqual(point)
+  })
+
+  it.each([
+    ['fewer than two points', [{ x: 1, y: 1 }], 0.5],
+    ['no progress', five, Number.NaN],
+  ])('does not move with %s', (_, points, progress) => {
+    expect(walkerPositionAt(points, progress)).toBeNull()
   })
 })
