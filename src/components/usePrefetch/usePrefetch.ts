@@ -8,6 +8,9 @@ export type PictureSources = PictureSource | readonly PictureSource[]
 // Every address ever handed to the image layer in this process. An address enters when its
 // download starts, whatever the outcome, so a picture is fetched at most once per run.
 const prefetchedUris = new Set<string>()
+// The downloads still running, by address: a second card of the same picture waits for the
+// first card's download rather than show before the picture has come.
+const runningDownloads = new Map<string, Promise<boolean>>()
 
 function remoteUri(source: PictureSource): string | null {
   if (!source || typeof source !== 'object') return null
@@ -25,21 +28,34 @@ export function isSourcePrefetchable(source: PictureSource): boolean {
   return uri !== null && !prefetchedUris.has(uri)
 }
 
-/** True when nothing among the sources still needs fetching. */
+/** True while the download of a remote picture started by an earlier pass has not ended. */
+function isSourceDownloading(source: PictureSource): boolean {
+  const uri = remoteUri(source)
+  return uri !== null && runningDownloads.has(uri)
+}
+
+/** True when nothing among the sources still needs fetching, nor is still arriving. */
 export function checkIfSourcesLoaded(sources: PictureSources): boolean {
-  return !asList(sources).some(isSourcePrefetchable)
+  return !asList(sources).some((source) => isSourcePrefetchable(source) || isSourceDownloading(source))
 }
 
 /**
- * Starts the download of every prefetchable source and waits for them together: the wait ends
- * when all have arrived (true) or at the first failure (false). It never rejects, so a picture
- * that cannot be fetched (no network) never keeps a caller waiting.
+ * Starts the download of every prefetchable source and waits for them together, and for those
+ * of the sources that an earlier pass is still downloading: the wait ends when all have arrived
+ * (true) or at the first failure (false). It never rejects, so a picture that cannot be fetched
+ * (no network) never keeps a caller waiting.
  */
 export function prefetchSources(sources: PictureSources): Promise<boolean> {
   const downloads: Promise<boolean>[] = []
   for (const source of asList(sources)) {
-    if (!isSourcePrefetchable(source)) continue
-    const uri = remoteUri(source) as string
+    const uri = remoteUri(source)
+    if (uri === null) continue
+    const running = runningDownloads.get(uri)
+    if (running) {
+      downloads.push(running)
+      continue
+    }
+    if (prefetchedUris.has(uri)) continue
     prefetchedUris.add(uri)
     let download: Promise<unknown>
     try {
@@ -48,7 +64,13 @@ export function prefetchSources(sources: PictureSources): Promise<boolean> {
       download = Promise.resolve(false)
     }
     // The image layer answers false for a failed download; a rejection counts the same.
-    downloads.push(Promise.resolve(download).then((ok) => ok !== false, () => false))
+    const settled = Promise.resolve(download).then(
+      (ok) => ok !== false,
+      () => false,
+    )
+    runningDownloads.set(uri, settled)
+    void settled.then(() => runningDownloads.delete(uri))
+    downloads.push(settled)
   }
   if (downloads.length === 0) return Promise.resolve(true)
   return new Promise((resolve) => {

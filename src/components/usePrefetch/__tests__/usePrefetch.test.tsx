@@ -90,17 +90,33 @@ describe('usePrefetch', () => {
     expect(result.current).toBe(false)
   })
 
-  it('downloads an address once for two cards mounted together; the second shows at once', async () => {
+  it.each([
+    ['arrives', true],
+    ['fails', false],
+  ])('downloads an address once for two cards mounted together; both wait until it %s', async (_case, ok) => {
     const { spy, pending } = controlPrefetch()
     const uri = freshUri()
     const { result } = renderHook(() => [usePrefetch({ uri }), usePrefetch({ uri })])
-    // Both start waiting; the second finds the download started and ends in the same pass.
     await act(async () => {})
     expect(spy).toHaveBeenCalledTimes(1)
-    expect(result.current).toEqual([true, false])
+    expect(result.current).toEqual([true, true])
+
+    await act(async () => pending.get(uri)!.resolve(ok))
+    expect(result.current).toEqual([false, false])
+  })
+
+  it('a card mounted while the picture is still arriving waits for that download too', async () => {
+    const { spy, pending } = controlPrefetch()
+    const uri = freshUri()
+    const first = renderHook(() => usePrefetch({ uri }))
+    await act(async () => {})
+    const second = renderHook(() => usePrefetch({ uri }))
+    await act(async () => {})
+    expect([first.result.current, second.result.current]).toEqual([true, true])
 
     await act(async () => pending.get(uri)!.resolve(true))
-    expect(result.current).toEqual([false, false])
+    expect([first.result.current, second.result.current]).toEqual([false, false])
+    expect(spy).toHaveBeenCalledTimes(1)
   })
 
   it('shows a picture fetched earlier in this run at once', async () => {
