@@ -5,6 +5,7 @@ import Animated from 'react-native-reanimated'
 
 import { Button } from '@/components/Button'
 import { Icon } from '@/components/Icon'
+import { LoadFailure } from '@/components/LoadFailure'
 import { ScreenContainer } from '@/components/ScreenContainer'
 import { Spinner } from '@/components/Spinner'
 import { useTranslate } from '@/localization'
@@ -160,6 +161,8 @@ export function KesifOyunu() {
             {t('explorationGame.all_missions')}
           </Text>
         </View>
+      ) : tasksData === undefined && missions.tasksError !== undefined && !missions.isFetching ? (
+        <LoadFailure error={missions.tasksError} onRetry={() => void missions.refetch()} />
       ) : (
         <View style={styles.empty} testID="missions-empty">
           <Spinner size="medium" direction="horizontal" />

@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import { APIError } from '@/api/errors'
+import { LoadFailure } from '@/components/LoadFailure'
 import { ScreenContainer } from '@/components/ScreenContainer'
 import { Spinner } from '@/components/Spinner'
 import { useStore } from '@/store/useStore'
@@ -53,6 +54,21 @@ export function KesifRouter() {
   }, [navigation, authenticated, fresh, unanswered, missions.tasksData, missions.userTasksData, missions.userTasksError, isTermsAccepted])
 
   if (!authenticated) return null
+  const fetching = missions.isFetching || missions.isUserTasksFetching
+  if (unanswered && !fetching) {
+    const error = isUnanswered(missions.tasksError) ? missions.tasksError : missions.userTasksError
+    const retry = () => {
+      void missions.refetch()
+      void missions.refetchUserTasks()
+    }
+    return (
+      <ScreenContainer>
+        <View style={styles.center} testID="game-router">
+          <LoadFailure error={error} onRetry={retry} />
+        </View>
+      </ScreenContainer>
+    )
+  }
   return (
     <ScreenContainer>
       <View style={styles.center} testID="game-router">

@@ -5,6 +5,7 @@ import { FlatList, Image as BundledImage, Platform, Pressable, RefreshControl, T
 
 import { Icon } from '@/components/Icon'
 import { KeyboardAvoidingBox } from '@/components/Keyboard'
+import { LoadFailure } from '@/components/LoadFailure'
 import { ScreenContainer } from '@/components/ScreenContainer'
 import { Spinner } from '@/components/Spinner'
 import { useTranslate } from '@/localization'
@@ -26,7 +27,7 @@ import { FinishedTask, NotStartedTask } from './SubtaskRows'
 import { completedCount, subtaskRows, type SubtaskRowData } from './subtaskRows'
 import { TermsBottomSheet } from './TermsBottomSheet'
 import TripleInfoComponent from './TripleInfoComponent'
-import { useGameListsRefresh, useMissionsCustom } from './useMissionsCustom'
+import { failureStatus, useGameListsRefresh, useMissionsCustom } from './useMissionsCustom'
 
 const LIST_HEADER = require('@/assets/images/list-header.png')
 const LIST_HEADER_DARK = require('@/assets/images/list-header-dark.png')
@@ -160,7 +161,17 @@ export function TaskProgress() {
           keyExtractor={rowKey}
           renderItem={renderRow}
           ListHeaderComponent={<RenderHeader task={task} currentStep={currentStep} onHelp={openTerms} />}
-          ListEmptyComponent={<EmptyList />}
+          ListEmptyComponent={
+            // No active task (a 404) is no failure: the empty state stands for it.
+            userTasksData === undefined &&
+            missions.userTasksError !== undefined &&
+            failureStatus(missions.userTasksError) !== 404 &&
+            !missions.isUserTasksFetching ? (
+              <LoadFailure error={missions.userTasksError} onRetry={() => void missions.refetchUserTasks()} />
+            ) : (
+              <EmptyList />
+            )
+          }
           ListFooterComponent={
             rows.length > 0 ? (
               <View style={styles.footer}>

@@ -11,6 +11,7 @@ import { scheduleOnRN } from 'react-native-worklets'
 import { getSpin, getUserResults, type WheelState } from '@/api/wheel'
 import { Button } from '@/components/Button'
 import { Icon } from '@/components/Icon'
+import { LoadFailure } from '@/components/LoadFailure'
 import { Spinner } from '@/components/Spinner'
 import { useTranslate } from '@/localization'
 import { navigateContainer } from '@/navigation/navigationRef'
@@ -61,6 +62,8 @@ export interface SpinningWheelProps {
   /** The active prizes; none on the route that shows the wheel without a record. */
   data?: WheelState | null
   spinStatus?: 'loading' | 'success'
+  /** Why the record could not be loaded, and how to ask again; the wheel then says so. */
+  failure?: { error: unknown; retry: () => void }
 }
 
 /** The decorative stand the wheel rests on. */
@@ -200,7 +203,7 @@ interface LastResultState {
  * The prize wheel. The server decides whether it runs, whether this user may spin and what a
  * spin yields; this shows the state its record calls for and turns the wheel to the result.
  */
-export function SpinningWheel({ data = null, spinStatus = 'success' }: SpinningWheelProps) {
+export function SpinningWheel({ data = null, spinStatus = 'success', failure }: SpinningWheelProps) {
   const t = useTranslate()
   const navigation = useNavigation()
   const window = useWindowDimensions()
@@ -379,7 +382,11 @@ export function SpinningWheel({ data = null, spinStatus = 'success' }: SpinningW
               <CloseButton onPress={goBackOrHome} testID="wheel-close" />
             </View>
             <View style={[styles.fill, styles.centred]}>
-              <Text style={styles.notActiveText}>{view.message ?? t('spinning_wheel.wheel_not_active')}</Text>
+              {failure && data === null ? (
+                <LoadFailure error={failure.error} onRetry={failure.retry} />
+              ) : (
+                <Text style={styles.notActiveText}>{view.message ?? t('spinning_wheel.wheel_not_active')}</Text>
+              )}
             </View>
           </View>
         ) : null}

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react'
+import { useCallback, useEffect, useState } from 'react'
 
 import { getActivePrizes, type WheelState } from '@/api/wheel'
 import { showToast } from '@/services/Toast/toastStore'
@@ -9,16 +9,34 @@ import { SpinningWheel } from './SpinningWheel'
 export function SpinningWheelScreen() {
   const [data, setData] = useState<WheelState | null>(null)
   const [spinStatus, setSpinStatus] = useState<'loading' | 'success'>('loading')
+  const [error, setError] = useState<unknown>(null)
+  // Each retry is a new attempt: the effect loads the record again for it.
+  const [attempt, setAttempt] = useState(0)
 
   useEffect(() => {
+    let current = true
     getActivePrizes()
-      .then(setData)
-      .catch((error: unknown) => {
-        const message = error instanceof Error ? error.message : ''
+      .then((record) => {
+        if (current) setData(record)
+      })
+      .catch((failure: unknown) => {
+        if (!current) return
+        setError(failure)
+        const message = failure instanceof Error ? failure.message : ''
         showToast({ theme: 'danger', headText: 'Hata', text: message || 'Bilinmeyen hata' })
       })
-      .finally(() => setSpinStatus('success'))
-  }, [])
+      .finally(() => {
+        if (current) setSpinStatus('success')
+      })
+    return () => {
+      current = false
+    }
+  }, [attempt])
 
-  return <SpinningWheel data={data} spinStatus={spinStatus} />
+  const retry = useCallback(() => {
+    setError(null)
+    setSpinStatus('loading')
+    setAttempt((count) => count + 1)
+  }, [])
+  return <SpinningWheel data={data} spinStatus={spinStatus} failure={error === null ? undefined : { error, retry }} />
 }

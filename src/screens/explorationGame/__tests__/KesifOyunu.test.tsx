@@ -88,7 +88,6 @@ describe('the list', () => {
 
   it.each<[string, Reply]>([
     ['an empty list', []],
-    ['a failed list', 500],
     ['a list that is no list', { results: [MAP] }],
     ['tasks without ids', [{ name: 'Kimliksiz' }, { id: null, name: 'Boş' }]],
   ])('shows the empty state and no rows for %s', async (_name, tasks) => {
@@ -101,6 +100,18 @@ describe('the list', () => {
     expect(screen.getByText(t('explorationGame.empty_list_description'))).toBeOnTheScreen()
     expect(screen.queryByTestId(/^mission-row-/)).toBeNull()
     expect(screen.queryByText(t('explorationGame.all_missions'))).toBeNull()
+  })
+
+  it('says why the list failed in place of the empty state, and its retry brings the rows', async () => {
+    serveGame(500, 404)
+    showList()
+    expect(await screen.findByRole('alert', { name: 'Sistem hatası.' })).toBeOnTheScreen()
+    expect(screen.queryByTestId('missions-empty')).toBeNull()
+
+    serveGame([MAP], 404)
+    fireEvent.press(screen.getByRole('button', { name: 'Yeniden Dene' }))
+    expect(await screen.findByTestId('mission-row-7')).toBeOnTheScreen()
+    expect(screen.queryByRole('alert')).toBeNull()
   })
 
   it('marks the finished task, shows its card and holds every row', async () => {

@@ -1,4 +1,4 @@
-import { act, cleanup, screen, waitFor } from '@testing-library/react-native'
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import { http, HttpResponse, type JsonBodyType } from 'msw'
 
 import { gameKeys } from '@/api/game'
@@ -148,14 +148,19 @@ describe('deciding on fresh answers only', () => {
   it.each<[string, Reply, Reply]>([
     ['the user task', [TASK], 'no answer'],
     ['the task list', 'no answer', 404],
-  ])('keeps the spinner and routes nowhere when %s got no answer', async (_name, tasks, user) => {
+  ])('routes nowhere when %s got no answer, says why, and routes once a retry is answered', async (_name, tasks, user) => {
     serveGame(tasks, user)
     showRouter(client)
 
     await waitFor(() => expect(client.getQueryCache().getAll().every((query) => query.state.fetchStatus === 'idle' && query.state.status !== 'pending')).toBe(true))
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)))
     expect(screen.getByTestId('game-router')).toBeOnTheScreen()
+    expect(screen.getByRole('alert', { name: 'Lütfen internet bağlantınızı kontrol ederek tekrar deneyiniz.' })).toBeOnTheScreen()
     expect(shownTargets()).toEqual([])
+
+    serveGame([TASK], 404)
+    fireEvent.press(screen.getByRole('button', { name: 'Yeniden Dene' }))
+    expect(await probeParams('KesifOyunuWelcome')).toBeNull()
   })
 
   it('leads home when nobody is signed in', async () => {

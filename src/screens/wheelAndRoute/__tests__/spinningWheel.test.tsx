@@ -108,11 +108,18 @@ describe('loading the wheel', () => {
     expect(calls('active-prizes')).toBe(2)
   })
 
-  it('shows a danger toast with the error, then the not-active view', async () => {
+  it('shows a danger toast with the error, then why in the not-active view, whose retry brings the wheel', async () => {
     await openWheel(ACTIVE, get('active-prizes', { message: 'Sunucu meşgul' }, 500))
     expect(useStore.getState().toast?.options).toMatchObject({ theme: 'danger', headText: 'Hata', text: 'Sunucu meşgul' })
-    expect(screen.getByText('Çark şu anda aktif değil.')).toBeTruthy()
+    expect(screen.getByRole('alert', { name: 'Sistem hatası.' })).toBeTruthy()
+    expect(screen.queryByText('Çark şu anda aktif değil.')).toBeNull()
     expect(screen.getByTestId('wheel-close')).toBeTruthy()
+
+    server.use(get('active-prizes', ACTIVE))
+    fireEvent.press(screen.getByRole('button', { name: 'Yeniden Dene' }))
+    await pass(0)
+    expect(screen.getByTestId('wheel-view')).toBeTruthy()
+    expect(screen.queryByRole('alert')).toBeNull()
   })
 
   it('without a spin right shows the last prize, its code and a copy that confirms from the first press', async () => {
