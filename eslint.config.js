@@ -5,7 +5,7 @@ const a11y = require('eslint-plugin-react-native-a11y')
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'test-results/*', 'playwright-report/*', 'bench/floor/dist/*'],
+    ignores: ['dist/*', 'dist-*/*', 'node_modules/*', '.expo/*', 'test-results/*', 'playwright-report/*', 'bench/floor/dist/*'],
   },
   {
     plugins: { 'react-native-a11y': a11y },

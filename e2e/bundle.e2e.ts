@@ -1,9 +1,10 @@
 import { expect, test } from '@playwright/test'
 import { readdirSync, readFileSync } from 'node:fs'
-import { join, resolve } from 'node:path'
+import { join } from 'node:path'
 
-// The export the journeys are served from; the project manifest must not be part of it.
-const DIST = resolve(__dirname, '..', 'dist')
+import { needReleaseExport } from './support/release'
+
+// The project manifest (its scripts and development packages) must not be part of a release.
 
 function scripts(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -13,9 +14,10 @@ function scripts(dir: string): string[] {
   })
 }
 
-test('the production bundle carries no project manifest', () => {
-  const files = scripts(DIST)
+test('the production bundle carries no project manifest', async () => {
+  const { dir } = await needReleaseExport()
+  const files = scripts(dir)
   expect(files.length).toBeGreaterThan(0)
   const carrying = files.filter((file) => /devDependencies|"scripts"\s*:\s*\{/.test(readFileSync(file, 'utf8')))
-  expect(carrying.map((file) => file.slice(DIST.length))).toEqual([])
+  expect(carrying.map((file) => file.slice(dir.length))).toEqual([])
 })

@@ -1,22 +1,28 @@
 // `npm run check:production [export dir]`: proves that a release build carries no development
 // code. Without a directory it builds a production web export (base URLs that do not end in
-// "localhost", with source maps) in a temporary directory first. It fails when any script holds
+// "localhost", with source maps) in a temporary directory first; with KEEP_RELEASE_EXPORT=1 it
+// builds the release export of lib.mjs instead (RELEASE_EXPORT_DIR, against the local stand-in of
+// the API host) and keeps it, for the journeys that start it. It fails when any script holds
 // a module of mock/ or e2e/ or the request-mocking library, or the page hooks' name "__zenvara".
 import { mkdtempSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
-import { join, relative } from 'node:path'
+import { join, relative, resolve } from 'node:path'
 
 import { developmentLeaks } from '../bench/lib/bundle.mjs'
-import { PRODUCTION_URLS, ROOT, WEB_EXPORT_ENV, copyScannerWasm, loadSettings, run } from './lib.mjs'
+import { PRODUCTION_URLS, RELEASE_EXPORT_DIR, ROOT, WEB_EXPORT_ENV, copyScannerWasm, loadSettings, releaseUrls, run } from './lib.mjs'
 
 const given = process.argv[2]
+const keep = !given && process.env.KEEP_RELEASE_EXPORT === '1'
 let exportDir = given
 let work = null
 if (!exportDir) {
   work = mkdtempSync(join(process.env.TMPDIR ?? tmpdir(), 'zenvara-production-'))
-  exportDir = join(work, 'dist')
+  exportDir = keep ? resolve(ROOT, RELEASE_EXPORT_DIR) : join(work, 'dist')
+  // A failed build must not leave an earlier run's export to be started in its place.
+  if (keep) rmSync(exportDir, { recursive: true, force: true })
   copyScannerWasm()
-  const env = { ...loadSettings(), ...WEB_EXPORT_ENV, ...process.env, ...PRODUCTION_URLS, TMPDIR: work, EXPO_OFFLINE: '1', CI: '1' }
+  const urls = keep ? releaseUrls() : PRODUCTION_URLS
+  const env = { ...loadSettings(), ...WEB_EXPORT_ENV, ...process.env, ...urls, TMPDIR: work, EXPO_OFFLINE: '1', CI: '1' }
   const code = await run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--source-maps', '--output-dir', exportDir], { env })
   if (code !== 0) {
     console.error('The production export failed.')
@@ -37,4 +43,5 @@ if (problems.length > 0) {
   console.error(`The production export carries development code:\n${problems.map((problem) => `  - ${problem}`).join('\n')}`)
   process.exit(1)
 }
-console.log(`The production export (${leaks.scripts} scripts${given ? `, ${relative(ROOT, given) || given}` : ''}) carries no mock, journey kit or page hooks.`)
+const named = given ?? (keep ? exportDir : null)
+console.log(`The production export (${leaks.scripts} scripts${named ? `, ${relative(ROOT, named) || named}` : ''}) carries no mock, journey kit or page hooks.`)

@@ -18,6 +18,19 @@ export const PRODUCTION_URLS = {
   EXPO_PUBLIC_BASE_URL_GAME: 'https://api.example.org/zenvara-game-api',
 }
 
+/**
+ * The release web export that `npm test` builds once, checks for development code and starts in a
+ * browser journey: base URLs on a local server (RELEASE_API_PORT, or E2E_PORT + 1000) that
+ * stands in for the API host, none ending in "localhost", so it carries no mock.
+ */
+export const RELEASE_EXPORT_DIR = 'dist-release'
+export function releaseApiPort() {
+  return Number(process.env.RELEASE_API_PORT) || Number(process.env.E2E_PORT ?? 8082) + 1000
+}
+export function releaseUrls(origin = `http://127.0.0.1:${releaseApiPort()}`) {
+  return { EXPO_PUBLIC_BASE_URL: origin, EXPO_PUBLIC_BASE_URL_API: origin, EXPO_PUBLIC_BASE_URL_GAME: `${origin}/zenvara-game-api` }
+}
+
 export const WEB_EXPORT_ENV = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' }
 
 /** Parses a dotenv file: KEY=value lines, # comments, no interpolation. */

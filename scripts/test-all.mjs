@@ -5,7 +5,7 @@
 import { existsSync, mkdirSync, readFileSync } from 'node:fs'
 import { join } from 'node:path'
 
-import { ROOT, loadSettings, run, which } from './lib.mjs'
+import { RELEASE_EXPORT_DIR, ROOT, loadSettings, run, which } from './lib.mjs'
 
 const reports = join(ROOT, '.reports')
 mkdirSync(reports, { recursive: true })
@@ -62,11 +62,13 @@ if (jest) {
   failed += 1
 }
 
-// A release build must carry none of the mock, the journey kit or the page hooks.
-await stage('production export check', 'node', ['scripts/check-production.mjs'])
+// A release build must carry none of the mock, the journey kit or the page hooks. The one release
+// export is kept (dist-release) for the journeys that read and start it.
+await stage('production export check', 'node', ['scripts/check-production.mjs'], { KEEP_RELEASE_EXPORT: '1' })
 
 // The start's scripts stay within the gzip budget written in bench/size-budget.json.
-await stage('start size', 'node', ['scripts/size-gate.mjs'])
+const releaseBuilt = existsSync(join(ROOT, RELEASE_EXPORT_DIR, 'index.html'))
+await stage('start size', 'node', ['scripts/size-gate.mjs', ...(releaseBuilt ? ['--dir', RELEASE_EXPORT_DIR] : [])])
 
 await stage('phone bundles', 'node', ['scripts/export-native.mjs'])
 const exported = await stage('web export', 'node', ['scripts/export-web.mjs'])
@@ -75,6 +77,7 @@ const e2eReport = join(reports, 'e2e.json')
 if (exported && existsSync(join(ROOT, 'dist', 'index.html')) && (await ensureChromium())) {
   await stage('browser journeys', 'npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts', '--reporter=list,json'], {
     PLAYWRIGHT_JSON_OUTPUT_NAME: e2eReport,
+    REQUIRE_RELEASE_EXPORT: '1',
   })
   const e2e = readJson(e2eReport)
   if (e2e) {
