@@ -36,11 +36,23 @@ test('the release build starts and draws Home\'s first server content without a 
     await context.route((url) => !own.has(url.origin), (route) => route.abort('connectionrefused'))
     const visitor = await context.newPage()
     const errors: string[] = []
-    visitor.on('pageerror', (error) => errors.push(error.stack ?? error.message))
+    // A page error ends the journey at once, with what was thrown, rather than at the time limit.
+    const crashed = new Promise<never>((_resolve, reject) => {
+      visitor.on('pageerror', (error) => {
+        errors.push(error.stack ?? error.message)
+        reject(new Error(`The release build threw: ${errors[0]}`))
+      })
+    })
+    crashed.catch(() => undefined)
 
-    await passOnboarding(visitor, site.origin)
-    await expect(visitor.getByText(BANNER)).toBeVisible()
-    await expect(visitor.getByText(FIRST_POST)).toBeVisible()
+    await Promise.race([
+      (async () => {
+        await passOnboarding(visitor, site.origin)
+        await expect(visitor.getByText(BANNER)).toBeVisible()
+        await expect(visitor.getByText(FIRST_POST)).toBeVisible()
+      })(),
+      crashed,
+    ])
     expect(api.counts().failed).toBe(0)
     expect(errors).toEqual([])
   } finally {
