@@ -9,6 +9,8 @@ import { createThemedStyleSheet } from '@/utils/createThemedStyleSheet'
 
 import { ResultBack } from './ResultBack'
 
+const RESET_SUCCESS = require('@/assets/images/reset-success.png') as number
+
 const [useStyles] = createThemedStyleSheet({
   page: { flex: 1, paddingHorizontal: 24, paddingBottom: 24 },
   result: { flex: 1 },
@@ -24,7 +26,7 @@ export function OtpScreen() {
       <View style={styles.page} testID="otp-screen">
         <ResultBack testID="otp-back" />
         <Result style={styles.result}>
-          <ResultImage />
+          <ResultImage image={RESET_SUCCESS} />
           <ResultHeading>{t('auth.reset_password.email_sent.title')}</ResultHeading>
           <ResultText>{t('auth.reset_password.email_sent.description')}</ResultText>
         </Result>

@@ -24,6 +24,8 @@ interface ResetPasswordForm {
   repassword: string
 }
 
+const RESET_SUCCESS = require('@/assets/images/reset-success.png') as number
+
 const [useStyles] = createThemedStyleSheet({
   content: { paddingHorizontal: 24, paddingTop: 12, paddingBottom: 24 },
   fields: { marginTop: 24 },
@@ -101,7 +103,7 @@ export function ResetPasswordScreen({ route }: ScreenProps) {
         <View style={styles.page} testID="reset-password-result">
           <ResultBack testID="reset-password-back" />
           <Result style={styles.result}>
-            <ResultImage />
+            <ResultImage image={RESET_SUCCESS} />
             <ResultHeading>{t('auth.reset_password.result.title')}</ResultHeading>
             <ResultText>{t('auth.reset_password.result.description')}</ResultText>
           </Result>

@@ -169,6 +169,7 @@ describe('the request-received page', () => {
   it('reads nothing of its route; its button replaces it with Login', async () => {
     renderScreen(OtpScreen as never, { name: 'Otp', probes: ['Login'] })
     expect(await screen.findByText('Talebiniz Alındı')).toBeOnTheScreen()
+    expect(screen.getByTestId('result-image').props.source).toEqual(require('@/assets/images/reset-success.png'))
     fireEvent.press(screen.getByTestId('otp-login'))
     await waitFor(() => expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Login']))
   })

@@ -9,6 +9,8 @@ import { ResetPasswordScreen } from '@/screens/account/ResetPasswordScreen'
 import { Toast } from '@/services/Toast'
 import { useStore } from '@/store/useStore'
 
+const RESET_SUCCESS = require('@/assets/images/reset-success.png')
+
 const { server, seen } = startHttpMock()
 
 const ME_URL = `${BASE_URL}/me`
@@ -64,6 +66,7 @@ describe('resetting with a link token', () => {
     await showReset('link-token')
     await fillAndSend()
     expect(await screen.findByTestId('reset-password-result')).toBeOnTheScreen()
+    expect(screen.getByTestId('result-image').props.source).toEqual(RESET_SUCCESS)
     expect(screen.queryByPlaceholderText('Yeni Şifre')).toBeNull()
     expect(calls).toEqual([{ body: { password: 'yeni-şifre' }, authorization: 'Bearer link-token' }])
 
