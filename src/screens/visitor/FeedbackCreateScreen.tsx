@@ -7,6 +7,7 @@ import { useAddFeedback, useFeedbackTopics } from '@/api/support'
 import { Block, BlockHeading } from '@/components/Block'
 import { Button } from '@/components/Button'
 import { FormControl, FormInput, FormSelect, FormTel } from '@/components/Form'
+import { LoadNotice } from '@/components/LoadFailure'
 import { Header } from '@/components/Header'
 import { Heading } from '@/components/Heading'
 import { KeyboardAvoidingBox } from '@/components/Keyboard'
@@ -103,6 +104,7 @@ export function FeedbackCreateScreen(_props: ScreenProps) {
                 focusOnSubmit="fullName"
               />
             </FormControl>
+            {topics.isError ? <LoadNotice queries={topics} /> : null}
             <FormControl error={errors.fullName}>
               <FormInput control={control} name="fullName" placeholder={t('form.full_name')} rules={{ required: true }} returnKeyType="next" focusOnSubmit="email" />
             </FormControl>

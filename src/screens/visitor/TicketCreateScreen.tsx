@@ -11,6 +11,7 @@ import { Button } from '@/components/Button'
 import { FormControl, FormInput, FormSelect } from '@/components/Form'
 import { Header } from '@/components/Header'
 import { Heading } from '@/components/Heading'
+import { LoadNotice } from '@/components/LoadFailure'
 import { ResultButton, ResultHeading, ResultImage, ResultModal, ResultText } from '@/components/Result'
 import { ScreenContainer } from '@/components/ScreenContainer'
 import { useTranslate } from '@/localization'
@@ -120,9 +121,11 @@ export function TicketCreateScreen({ route }: ScreenProps) {
       <Header />
       <Heading title={t('header.ticket_create')} />
       {eventChoices.length === 0 ? (
-        <View style={styles.empty}>
-          <AlertBox text={t('ticket.empty_event')} />
-        </View>
+        <LoadNotice queries={events}>
+          <View style={styles.empty}>
+            <AlertBox text={t('ticket.empty_event')} />
+          </View>
+        </LoadNotice>
       ) : (
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="ticket-create-form">
           <Block padding={4}>

@@ -7,6 +7,7 @@ import { FeedbackDetailsScreen } from '@/screens/visitor/FeedbackDetailsScreen'
 import { FeedbackListScreen } from '@/screens/visitor/FeedbackListScreen'
 import { QrGeneratorListScreen } from '@/screens/visitor/QrGeneratorListScreen'
 import { ReservationScreen } from '@/screens/visitor/ReservationScreen'
+import { TicketCreateScreen } from '@/screens/visitor/TicketCreateScreen'
 import { TicketDetailsScreen } from '@/screens/visitor/TicketDetailsScreen'
 import { TicketListScreen } from '@/screens/visitor/TicketListScreen'
 import { useStore } from '@/store/useStore'
@@ -33,6 +34,7 @@ const CASES: LoadFailureCase[] = [
     others: { '/tickets/events': [] },
   },
   { route: 'TicketDetails', Screen: TicketDetailsScreen as never, params: { id: 12 }, path: '/tickets', answer: [{ id: 12, title: 'Fuar girişi' }], shows: 'Fuar girişi' },
+  { route: 'TicketCreate', Screen: TicketCreateScreen as never, path: '/tickets/events', answer: [], shows: 'Giriş kartı talep edilebilecek etkinlik bulunmuyor.' },
   { route: 'QrGeneratorList', Screen: QrGeneratorListScreen as never, path: `${FOOD_EVENT_URL}list/`, answer: { results: [] }, shows: 'Henüz QR kodunuz bulunmuyor' },
   { route: 'ReservationScreen', Screen: ReservationScreen as never, path: '/events/', answer: { results: [], next: null, previous: null }, shows: 'Henüz etkinlik bulunmuyor.' },
 ]
