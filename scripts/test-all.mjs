@@ -56,8 +56,9 @@ const jest = readJson(jestReport)
 if (jest) {
   passed += jest.numPassedTests
   failed += jest.numFailedTests
-  // A suite that fails to load has no failed tests of its own; count it.
-  failed += jest.testResults.filter((suite) => suite.status === 'failed' && suite.assertionResults.length === 0).length
+  // A suite that fails to load, or fails outside its tests (a hook's console error), has no
+  // failed test of its own; count it.
+  failed += jest.testResults.filter((suite) => suite.status === 'failed' && !suite.assertionResults.some((test) => test.status === 'failed')).length
 } else {
   failed += 1
 }
