@@ -3,20 +3,22 @@ import { isAxiosError } from 'axios'
 
 import { BASE_URL, BASE_URL_API, HTTP_TIMEOUT_MS, VERSION, currentVersion } from '@/config/constants'
 import { device } from '@/platform/device'
-import type {
-  AuthTokens,
-  PasswordChangeRequest,
-  ProjectRecord,
-  RegisterRequest,
-  RegistrationRecord,
-  ResetPasswordAnswer,
-  ResetPasswordMethod,
-  ResetPasswordVariables,
-  SignInRequest,
-  TeamRecord,
+import {
+  PROJECT_SHAPE,
+  TEAM_SHAPE,
+  type AuthTokens,
+  type PasswordChangeRequest,
+  type ProjectRecord,
+  type RegisterRequest,
+  type RegistrationRecord,
+  type ResetPasswordAnswer,
+  type ResetPasswordMethod,
+  type ResetPasswordVariables,
+  type SignInRequest,
+  type TeamRecord,
 } from '@/schema/account'
-import type { IdTextRecord } from '@/schema/directory'
-import { isRecord, recordList } from '@/schema/guards'
+import { ID_TEXT_SHAPE, type IdTextRecord } from '@/schema/directory'
+import { guardList, isRecord } from '@/schema/guards'
 
 import { apiClient, type RetriableRequestConfig } from './client'
 import { t } from '@/localization'
@@ -216,28 +218,28 @@ export function usePatchMe(options?: MutationOptionsOf<unknown, Record<string, u
 export function useTeams<TData = TeamRecord[]>(options?: QueryOptionsOf<TeamRecord[], TData>) {
   return useLayeredQuery<TeamRecord[], TData>(DEFAULT_ERROR_HANDLER, options, {
     queryKey: accountKeys.teams,
-    queryFn: async () => recordList<TeamRecord>(await request('/me/teams')),
+    queryFn: async () => guardList<TeamRecord>(await request('/me/teams'), TEAM_SHAPE),
   })
 }
 
 export function useProjects<TData = ProjectRecord[]>(options?: QueryOptionsOf<ProjectRecord[], TData>) {
   return useLayeredQuery<ProjectRecord[], TData>(DEFAULT_ERROR_HANDLER, options, {
     queryKey: accountKeys.projects,
-    queryFn: async () => recordList<ProjectRecord>(await request('/me/projects')),
+    queryFn: async () => guardList<ProjectRecord>(await request('/me/projects'), PROJECT_SHAPE),
   })
 }
 
 export function useGetCountry<TData = IdTextRecord[]>(options?: QueryOptionsOf<IdTextRecord[], TData>) {
   return useLayeredQuery<IdTextRecord[], TData>(DEFAULT_ERROR_HANDLER, options, {
     queryKey: accountKeys.countries,
-    queryFn: async () => recordList<IdTextRecord>(await request('/get/country')),
+    queryFn: async () => guardList<IdTextRecord>(await request('/get/country'), ID_TEXT_SHAPE),
   })
 }
 
 export function useProvinces<TData = IdTextRecord[]>(countryId: number | string, options?: QueryOptionsOf<IdTextRecord[], TData>) {
   return useLayeredQuery<IdTextRecord[], TData>(DEFAULT_ERROR_HANDLER, options, {
     queryKey: accountKeys.provinces(countryId),
-    queryFn: async () => recordList<IdTextRecord>(await request(`/get/provinces/${pathSegment(countryId)}`)),
+    queryFn: async () => guardList<IdTextRecord>(await request(`/get/provinces/${pathSegment(countryId)}`), ID_TEXT_SHAPE),
   })
 }
 
@@ -250,7 +252,7 @@ export async function getSchoolList(educationLevels: string = '2', search: strin
     { method: 'GET', headers: { 'Content-Type': 'application/json' } },
     true,
   )
-  return recordList<IdTextRecord>(isRecord(answer) ? answer.results : undefined)
+  return guardList<IdTextRecord>(isRecord(answer) ? answer.results : undefined, ID_TEXT_SHAPE)
 }
 
 const EDUCATION_LEVELS: readonly { id: number; tr: string; en: string }[] = [

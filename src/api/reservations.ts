@@ -1,14 +1,16 @@
 import type { InfiniteData } from '@tanstack/react-query'
 
-import { recordList, type Id } from '@/schema/guards'
+import { guardList, recordList, type Id } from '@/schema/guards'
 import type { NumberedPage } from '@/schema/paging'
-import type {
-  CancelReservationVariables,
-  CreateReservationAnswer,
-  Reservation,
-  ReservationActivity,
-  ReservationDay,
-  ReservationRequest,
+import {
+  RESERVATION_ACTIVITY_SHAPE,
+  RESERVATION_SHAPE,
+  type CancelReservationVariables,
+  type CreateReservationAnswer,
+  type Reservation,
+  type ReservationActivity,
+  type ReservationDay,
+  type ReservationRequest,
 } from '@/schema/reservations'
 
 import { nextPageNumber, toNumberedPage } from './paging'
@@ -45,12 +47,16 @@ function reservationsPath(rest: string = ''): string {
   return `/${languageOf(readSession().locale)}/api/reservations/${rest}`
 }
 
+function guardActivityPage(page: ReservationActivityPage): ReservationActivityPage {
+  return { ...page, results: guardList<ReservationActivity>(page.results, RESERVATION_ACTIVITY_SHAPE) }
+}
+
 /** The reservable events, a page number at a time from the last page's `next` URL. */
 export function useEventList(options?: InfiniteQueryOptionsOf<ReservationActivityPage, number>) {
   return useLayeredInfiniteQuery<ReservationActivityPage, number>(DEFAULT_ERROR_HANDLER, options, {
     queryKey: reservationKeys.events,
     queryFn: async ({ pageParam }: { pageParam: number }) =>
-      toNumberedPage<ReservationActivity>(await request('/events/', { query: { page: pageParam } })),
+      guardActivityPage(toNumberedPage<ReservationActivity>(await request('/events/', { query: { page: pageParam } }))),
     initialPageParam: 1,
     getNextPageParam: (lastPage: ReservationActivityPage) => nextPageNumber(lastPage),
   })
@@ -81,7 +87,7 @@ export function useReservationFilterOptionList(contentTypeId: Id, objectId: Id, 
 export function useReservationList<TData = Reservation[]>(options?: QueryOptionsOf<Reservation[], TData>) {
   return useLayeredQuery<Reservation[], TData>(DEFAULT_ERROR_HANDLER, options, {
     queryKey: reservationKeys.list,
-    queryFn: async () => recordList<Reservation>(await request(reservationsPath(), {}, true)),
+    queryFn: async () => guardList<Reservation>(await request(reservationsPath(), {}, true), RESERVATION_SHAPE),
   })
 }
 

@@ -1,7 +1,7 @@
 import type { InfiniteData } from '@tanstack/react-query'
 
-import { isRecord, recordList } from '@/schema/guards'
-import type { WallpaperCategoryRecord, WallpaperRecord } from '@/schema/media'
+import { guardList, isRecord } from '@/schema/guards'
+import { MEDIA_ITEM_SHAPE, WALLPAPER_CATEGORY_SHAPE, type WallpaperCategoryRecord, type WallpaperRecord } from '@/schema/media'
 import type { NumberedPage } from '@/schema/paging'
 
 import { emptyNumberedPage, nextUrlCursor, toNumberedPage } from './paging'
@@ -36,7 +36,8 @@ export const wallpaperKeys = {
 }
 
 async function fetchWallpaperPage(path: string, cursor: WallpaperCursor): Promise<WallpaperPage> {
-  return toNumberedPage<WallpaperRecord>(await request(path, { query: { cursor } }))
+  const page = toNumberedPage<WallpaperRecord>(await request(path, { query: { cursor } }))
+  return { ...page, results: guardList<WallpaperRecord>(page.results, MEDIA_ITEM_SHAPE) }
 }
 
 function hasCategory(categoryId: unknown): boolean {
@@ -87,7 +88,7 @@ export function useWallpaperCategoriesList<TData = WallpaperCategoryList>(option
       queryKey: wallpaperKeys.categories(),
       queryFn: async (): Promise<WallpaperCategoryList> => {
         const answer = await request('/wallpapers/categories/')
-        return isRecord(answer) ? { ...answer, results: recordList(answer.results) } : { results: [] }
+        return isRecord(answer) ? { ...answer, results: guardList(answer.results, WALLPAPER_CATEGORY_SHAPE) } : { results: [] }
       },
     },
     options,

@@ -1,6 +1,8 @@
 // Records of the account API and of the profile. Server records are kept whole; the fields
 // named here are the ones the app reads, and none of them can be relied on to be present.
 
+import type { RecordShape } from './guards'
+
 /** The token pair of the account API. */
 export interface AuthTokens {
   access: string
@@ -117,4 +119,23 @@ export interface ProjectRecord {
   status?: ProjectStatus | (string & {})
   updates?: ProjectUpdate[]
   [field: string]: unknown
+}
+
+// The fields the app draws, each with the guard it is read through.
+export const TEAM_SHAPE: RecordShape = {
+  id: 'id',
+  name: 'text',
+  summary: 'text',
+  // A member's education is drawn as it came, a number too.
+  members: [{ name: 'text', age: 'number', image: 'text' }],
+}
+export const PROJECT_SHAPE: RecordShape = {
+  id: 'id',
+  code: 'text',
+  image: 'text',
+  category: 'text',
+  group: 'text',
+  team: 'text',
+  status: 'text',
+  updates: [{ createdAt: 'text', title: 'text', description: 'text' }],
 }

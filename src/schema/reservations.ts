@@ -2,6 +2,7 @@
 // fields named here are the ones the app reads, and none of them can be relied on to be present.
 
 import type { RecaptchaType } from './account'
+import type { RecordShape } from './guards'
 
 /** One reservable event. */
 export interface ReservationActivity {
@@ -115,4 +116,30 @@ export interface CreateReservationAnswer {
 
 export interface CancelReservationVariables {
   reservationId: number | string
+}
+
+// The fields the app draws, each with the guard it is read through.
+export const RESERVATION_ACTIVITY_SHAPE: RecordShape = {
+  id: 'id',
+  content_type_id: 'id',
+  name: 'text',
+  title: 'text',
+  image: 'text',
+  description: 'text',
+  start_date_time: 'text',
+  end_date_time: 'text',
+}
+export const RESERVATION_SHAPE: RecordShape = {
+  id: 'id',
+  content_object: 'text',
+  content_object_image: 'text',
+  content_object_location_name: 'text',
+  reservation_start_date_time: 'text',
+  is_expired: 'flag',
+  status: 'number',
+  register_count: 'number',
+  reservation_no: 'text',
+  first_name: 'text',
+  last_name: 'text',
+  children: [{ first_name: 'text', last_name: 'text', reservation_no: 'text', register_count: 'number' }],
 }

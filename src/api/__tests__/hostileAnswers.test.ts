@@ -4,6 +4,7 @@
 import { waitFor } from '@testing-library/react-native'
 import { http, HttpResponse } from 'msw'
 
+import { useGetCountry, useProjects, useProvinces, useTeams } from '@/api/account'
 import { useContest, useContestCategories, useContests } from '@/api/contests'
 import { useCapacity } from '@/api/capacities'
 import { useCarousels } from '@/api/carousels'
@@ -22,6 +23,7 @@ import { usePage } from '@/api/pages'
 import { usePartners } from '@/api/partners'
 import { usePolls } from '@/api/polls'
 import { usePostCategories, usePostDetails, usePosts } from '@/api/posts'
+import { useEventList, useReservationList } from '@/api/reservations'
 import { useSearch } from '@/api/search'
 import { useGetSponsorsById, useSponsorLocDate, useSponsors } from '@/api/sponsors'
 import { useParticipantGrades, useStakeholderDetail, useStakeholders } from '@/api/stakeholders'
@@ -30,6 +32,9 @@ import { useStream } from '@/api/streams'
 import { useFeedback, useFeedbacks, useFeedbackTopics } from '@/api/support'
 import { useTerm, useTerms } from '@/api/terms'
 import { useTicketEvents, useTickets } from '@/api/tickets'
+import { useWallpaperCategoriesList, useWallpapersList } from '@/api/wallpapers'
+import { BASE_URL_API } from '@/config/constants'
+import { PROJECT_SHAPE, TEAM_SHAPE } from '@/schema/account'
 import { CONTEST_CATEGORY_SHAPE, CONTEST_SHAPE } from '@/schema/contests'
 import { ID_TEXT_SHAPE, PARTNER_GROUP_SHAPE, SPONSOR_GROUP_SHAPE, STAKEHOLDER_SHAPE } from '@/schema/directory'
 import { EVENT_SHAPE } from '@/schema/events'
@@ -46,10 +51,18 @@ import {
   LOCALE_SHAPE,
   NOTIFICATION_SHAPE,
 } from '@/schema/home'
-import { FEED_ITEM_SHAPE, MEDIA_ITEM_SHAPE, STICKER_SHAPE, STREAM_SHAPE, YEAR_LOCATIONS_SHAPE } from '@/schema/media'
+import {
+  FEED_ITEM_SHAPE,
+  MEDIA_ITEM_SHAPE,
+  STICKER_SHAPE,
+  STREAM_SHAPE,
+  WALLPAPER_CATEGORY_SHAPE,
+  YEAR_LOCATIONS_SHAPE,
+} from '@/schema/media'
 import { PAGE_SHAPE } from '@/schema/pages'
 import { POLL_SHAPE } from '@/schema/polls'
 import { POST_CATEGORY_SHAPE, POST_SHAPE } from '@/schema/posts'
+import { RESERVATION_ACTIVITY_SHAPE, RESERVATION_SHAPE } from '@/schema/reservations'
 import { SUPPORT_TICKET_SHAPE, SUPPORT_TOPIC_SHAPE } from '@/schema/support'
 import { TERM_SHAPE } from '@/schema/terms'
 import { ENTRANCE_CARD_SHAPE, TICKET_EVENT_SHAPE } from '@/schema/tickets'
@@ -59,8 +72,8 @@ import { API } from '@support/screenHarness'
 
 const { server } = startHttpMock()
 
-/** How an answer carries its records: a list, one record, or pages of them. */
-type Carrier = 'list' | 'record' | 'cursorPage' | 'numberedPage'
+/** How an answer carries its records: a list, one record, pages of them, or a record with a list of them. */
+type Carrier = 'list' | 'record' | 'cursorPage' | 'numberedPage' | 'results'
 
 interface QueryView {
   isSuccess: boolean
@@ -70,6 +83,7 @@ interface QueryView {
 }
 
 interface Family {
+  /** On the content API unless it is a whole address. */
   path: string
   carrier: Carrier
   shape: RecordShape
@@ -118,6 +132,14 @@ const FAMILIES: Record<string, Family> = {
   'tickets': { path: '/tickets', carrier: 'list', shape: ENTRANCE_CARD_SHAPE, use: () => useTickets() },
   'editions': { path: '/terms', carrier: 'list', shape: TERM_SHAPE, use: () => useTerms() },
   'an edition': { path: '/terms/1', carrier: 'record', shape: TERM_SHAPE, use: () => useTerm(1) },
+  'wallpapers': { path: '/wallpapers/', carrier: 'numberedPage', shape: MEDIA_ITEM_SHAPE, use: () => useWallpapersList() },
+  'wallpaper categories': { path: '/wallpapers/categories/', carrier: 'results', shape: WALLPAPER_CATEGORY_SHAPE, use: () => useWallpaperCategoriesList() },
+  'reservable events': { path: '/events/', carrier: 'numberedPage', shape: RESERVATION_ACTIVITY_SHAPE, use: () => useEventList() },
+  'reservations': { path: `${BASE_URL_API}/tr/api/reservations/`, carrier: 'list', shape: RESERVATION_SHAPE, use: () => useReservationList() },
+  'teams': { path: '/me/teams', carrier: 'list', shape: TEAM_SHAPE, use: () => useTeams() },
+  'projects': { path: '/me/projects', carrier: 'list', shape: PROJECT_SHAPE, use: () => useProjects() },
+  'countries': { path: '/get/country', carrier: 'list', shape: ID_TEXT_SHAPE, use: () => useGetCountry() },
+  'provinces': { path: '/get/provinces/1', carrier: 'list', shape: ID_TEXT_SHAPE, use: () => useProvinces(1) },
 }
 
 const HOSTILE_TEXTS = ['ş'.repeat(100_000), '<script>window.ran = true</script><img src=x onerror=alert(1)>', 'javascript:alert(1)', 'مرحبا 🎉']
@@ -162,6 +184,8 @@ function carried(carrier: Carrier, record: unknown): unknown {
       return { result: [record, 'not a record'], next: null }
     case 'numberedPage':
       return { results: [record, 7], next: null, previous: null }
+    case 'results':
+      return { results: [record, 'not a record'] }
   }
 }
 
@@ -169,6 +193,7 @@ function carried(carrier: Carrier, record: unknown): unknown {
 function recordsOf(carrier: Carrier, data: unknown): unknown[] {
   if (carrier === 'list') return data as unknown[]
   if (carrier === 'record') return data === null ? [] : [data]
+  if (carrier === 'results') return (data as { results: unknown[] }).results
   const pages = (data as { pages: AnyRecord[] }).pages
   return pages.flatMap((page) => (carrier === 'cursorPage' ? page.result : page.results) as unknown[])
 }
@@ -200,7 +225,7 @@ function answer(body: string | null, status: number, contentType: string) {
 }
 
 async function settled(family: Family, respond: () => Response) {
-  server.use(http.get(`${API}${family.path}`, respond))
+  server.use(http.get(family.path.startsWith('http') ? family.path : `${API}${family.path}`, respond))
   const { result } = renderAccessor(family.use)
   await waitFor(() => expect(result.current.isSuccess || result.current.isError).toBe(true))
   return result.current
@@ -223,11 +248,11 @@ describe.each(NAMES)('%s', (name) => {
     expect((state.error as APIError).status).toBe(500)
   })
 
-  const wrongContainer = family.carrier === 'record' ? '[]' : family.carrier === 'list' ? '{}' : '[]'
+  const wrongContainer = family.carrier === 'list' ? '{}' : '[]'
   it.each([
     ['invalid JSON', '{"result": [{"id": 1,'],
     ['null', 'null'],
-    [family.carrier === 'record' ? '[] where a record is due' : '{} where a list is due', wrongContainer],
+    [`${wrongContainer} where ${family.carrier === 'list' ? 'a list' : 'a record'} is due`, wrongContainer],
     ['a text', '"<html>maintenance</html>"'],
   ])('hands over no record for %s', async (_case, body) => {
     const state = await settled(family, answer(body, 200, 'application/json'))
