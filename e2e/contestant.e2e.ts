@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test'
 
 import storageKeys from '../src/config/storageKeys.json'
-import { passOnboarding, signIn, useFixture, type HookWindow } from './support/journeys'
+import { passOnboarding, signIn, type HookWindow } from './support/journeys'
 
 const LOGIN_REQUIRED = /Not Logged In|Giriş Yapılmadı/
 
@@ -36,7 +36,6 @@ async function storedKeys(page: Page): Promise<string[]> {
 test('a contestant signs in to the profile, sees the teams, then the projects and a project’s timeline; signing out forgets both lists', async ({ page }) => {
   const errors: string[] = []
   page.on('pageerror', (error) => errors.push(error.message))
-  await useFixture(page, 'account')
   await countProfileRequests(page)
 
   await passOnboarding(page, '/contestant')

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test'
 
 import { STAND_MAP_URL, STAND_PICTURES } from '../mock/families/stakeholders'
-import { passOnboarding, useFixture, type HookWindow } from './support/journeys'
+import { familyHandle, passOnboarding, type HookWindow } from './support/journeys'
 
 const EXHIBITOR = 'Gökyüzü Havacılık'
 
@@ -18,7 +18,7 @@ test('a stand card opens the exhibitor: its offers, its map page and a slideshow
     route.fulfill({ contentType: 'text/html', body: '<!doctype html><p>Stand H2 on the festival map</p>' }),
   )
   await page.clock.install()
-  const fixture = await useFixture(page, 'stakeholders')
+  const fixture = familyHandle(page, 'stakeholders')
   await passOnboarding(page, '/participants')
 
   await page.getByText(EXHIBITOR, { exact: true }).click()

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test'
 
-import { passOnboarding, SAMPLE_USER, samplePassword, useFixture, type HookWindow } from './support/journeys'
+import { familyHandle, passOnboarding, SAMPLE_USER, samplePassword, type HookWindow } from './support/journeys'
 
 const LOGIN = 'POST /api/auth/login/'
 const SEED_EMAIL = SAMPLE_USER.email
@@ -8,7 +8,7 @@ const SEED_EMAIL = SAMPLE_USER.email
 test('a guest sent to sign in for the contestant page gets there past a wrong password, a server fault and a stepped-up check', async ({ page }) => {
   const errors: string[] = []
   page.on('pageerror', (error) => errors.push(error.message))
-  const account = await useFixture(page, 'account')
+  const account = familyHandle(page, 'account')
   const rightPassword = samplePassword()
   expect(rightPassword).not.toBe('')
 

@@ -2,14 +2,14 @@ import { expect, test } from '@playwright/test'
 
 import { CAMERA_CODE } from './support/camera'
 import { SCAN_MESSAGES } from '../mock/families/foodEventData'
-import { passOnboarding, signIn, useFixture } from './support/journeys'
+import { familyHandle, passOnboarding, signIn, useFixture } from './support/journeys'
 
 const SCAN_ROUTE = 'POST /api/v2/zenvara-mobile/api/event-food/'
 
 test('a scanned code is sent with the typed quantity, its answer toasted, and the scanner returns', async ({ page }) => {
   const errors: string[] = []
   page.on('pageerror', (error) => errors.push(error.message))
-  const food = await useFixture(page, 'foodEvents')
+  const food = familyHandle(page, 'foodEvents')
   await passOnboarding(page)
   await signIn(page)
 

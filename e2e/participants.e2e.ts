@@ -1,12 +1,12 @@
 import { expect, test } from '@playwright/test'
 
 import { SHARED_EXHIBITOR } from '../mock/families/stakeholders'
-import { passOnboarding, useFixture, type HookWindow } from './support/journeys'
+import { familyHandle, passOnboarding, type HookWindow } from './support/journeys'
 
 test('the participant directory pages to the end, narrows by search and type, and opens a stand', async ({ page }) => {
   const errors: string[] = []
   page.on('pageerror', (error) => errors.push(error.message))
-  const fixture = await useFixture(page, 'stakeholders')
+  const fixture = familyHandle(page, 'stakeholders')
   await passOnboarding(page, '/participants')
 
   const list = page.getByTestId('participants-list')
@@ -41,7 +41,7 @@ test('the participant directory pages to the end, narrows by search and type, an
 test('the directory reopened over its cached first page pages on while that page is fetched again', async ({ page }) => {
   const errors: string[] = []
   page.on('pageerror', (error) => errors.push(error.message))
-  const fixture = await useFixture(page, 'stakeholders')
+  const fixture = familyHandle(page, 'stakeholders')
   // The first load never gets its second page, so only the first is cached; the next load gets
   // its first page again only after a long while, and its second at once.
   await page.addInitScript(() => {

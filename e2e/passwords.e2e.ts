@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test'
 
-import { passOnboarding, SAMPLE_USER, samplePassword, signIn, useFixture, type HookWindow } from './support/journeys'
+import { familyHandle, passOnboarding, SAMPLE_USER, samplePassword, signIn, type HookWindow } from './support/journeys'
 
 test('a signed-in user changes the password from Settings after a mismatch, sending the bearer', async ({ page }) => {
   const errors: string[] = []
@@ -33,7 +33,7 @@ test('a signed-in user changes the password from Settings after a mismatch, send
 test('a guest asks for a reset link from the sign-in screen and lands on the request-received page, whose back leads to sign-in', async ({ page }) => {
   const errors: string[] = []
   page.on('pageerror', (error) => errors.push(error.message))
-  const account = await useFixture(page, 'account')
+  const account = familyHandle(page, 'account')
   await passOnboarding(page, '/login')
   await expect(page.getByTestId('login-screen')).toBeVisible()
 

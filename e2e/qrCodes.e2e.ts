@@ -1,13 +1,13 @@
 import { expect, test } from '@playwright/test'
 
 import { FOOD_CODES } from '../mock/families/foodEventData'
-import { passOnboarding, signIn, useFixture } from './support/journeys'
+import { familyHandle, passOnboarding, signIn } from './support/journeys'
 import { readQrCodes } from './support/qr'
 
 test('the own codes list opens a code whose large drawing reads back as its text', async ({ page }) => {
   const errors: string[] = []
   page.on('pageerror', (error) => errors.push(error.message))
-  const food = await useFixture(page, 'foodEvents')
+  const food = familyHandle(page, 'foodEvents')
   await passOnboarding(page)
   await signIn(page)
 
@@ -30,7 +30,7 @@ test('the own codes list opens a code whose large drawing reads back as its text
 })
 
 test('without a camera the reader waits in its preparing view and sends nothing', async ({ page }) => {
-  const food = await useFixture(page, 'foodEvents')
+  const food = familyHandle(page, 'foodEvents')
   await passOnboarding(page)
   await signIn(page)
 

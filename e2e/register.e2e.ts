@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 
-import { passOnboarding, useFixture, type HookWindow } from './support/journeys'
+import { familyHandle, passOnboarding, type HookWindow } from './support/journeys'
 
 /** Opens a select by its placeholder and picks an entry of its dialog. */
 async function choose(page: Page, placeholder: string, entry: string) {
@@ -11,7 +11,7 @@ async function choose(page: Page, placeholder: string, entry: string) {
 test('a guest registers with the whole form and lands on the sign-in screen, still signed out', async ({ page }) => {
   const errors: string[] = []
   page.on('pageerror', (error) => errors.push(error.message))
-  const account = await useFixture(page, 'account')
+  const account = familyHandle(page, 'account')
   await passOnboarding(page, '/register')
   await expect(page.getByTestId('register-screen')).toBeVisible()
 

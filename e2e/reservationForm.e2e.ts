@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test'
 
 import { EVENT_PAGES, UNAVAILABLE_DAY_MESSAGE } from '../mock/families/reservationRecords'
-import { passOnboarding, signIn, useFixture } from './support/journeys'
+import { familyHandle, passOnboarding, signIn } from './support/journeys'
 
 const progressWidth = (page: Page) =>
   page.getByTestId('reservation-progress').evaluate((node) => (node as HTMLElement).style.width || getComputedStyle(node).width)
@@ -14,7 +14,7 @@ async function choose(page: Page, field: string | RegExp, option: string) {
 test('an event opens its reservation form, which leads through day, time, type and count to the visitors', async ({ page }) => {
   const errors: string[] = []
   page.on('pageerror', (error) => errors.push(error.message))
-  const fixture = await useFixture(page, 'reservations')
+  const fixture = familyHandle(page, 'reservations')
   await passOnboarding(page, '/ReservationScreen')
   await signIn(page)
 
@@ -73,7 +73,7 @@ test('an event opens its reservation form, which leads through day, time, type a
 })
 
 test('the form opened by its bare link shows that there are no options', async ({ page }) => {
-  const fixture = await useFixture(page, 'reservations')
+  const fixture = familyHandle(page, 'reservations')
   await passOnboarding(page, '/ReservationFormScreen')
   await expect(page.getByText('rezervasyon seçeneği yok')).toBeVisible()
   expect(await fixture.received('GET /:lang/api/reservations/filter-options/')).toEqual([])

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test'
 
 import { EVENT_PAGES } from '../mock/families/reservationRecords'
-import { passOnboarding, signIn, useFixture, type JourneyFixture } from './support/journeys'
+import { familyHandle, passOnboarding, signIn, type JourneyFixture } from './support/journeys'
 
 const CREATE = 'POST /:lang/api/reservations/'
 
@@ -12,7 +12,7 @@ async function choose(page: Page, field: string, option: string) {
 
 /** Signs in, opens the first event's form and fills a group booking of two with one visitor. */
 async function fillForm(page: Page): Promise<JourneyFixture> {
-  const fixture = await useFixture(page, 'reservations')
+  const fixture = familyHandle(page, 'reservations')
   await passOnboarding(page, '/ReservationScreen')
   await signIn(page)
   await page.getByText(EVENT_PAGES[0][0].name, { exact: true }).click()

@@ -1,12 +1,11 @@
 import { expect, test } from '@playwright/test'
 
 import { ACTIVE_RESERVATION } from '../mock/families/reservationRecords'
-import { passOnboarding, signIn, useFixture } from './support/journeys'
+import { passOnboarding, signIn } from './support/journeys'
 
 test('a reservation opens its ticket with a QR code per visitor, which downloads as a JPEG picture', async ({ page }) => {
   const errors: string[] = []
   page.on('pageerror', (error) => errors.push(error.message))
-  await useFixture(page, 'reservations')
   await passOnboarding(page, '/ReservationScreen')
   await signIn(page)
 

@@ -1,14 +1,14 @@
 import { expect, test } from '@playwright/test'
 
 import { CANCEL_DETAIL, EVENT_PAGES } from '../mock/families/reservationRecords'
-import { passOnboarding, signIn, useFixture } from './support/journeys'
+import { familyHandle, passOnboarding, signIn } from './support/journeys'
 
 const LOGIN_REQUIRED = /Not Logged In|Giriş Yapılmadı/
 
 test('a signed-in visitor sees the reservable events, then cancels a reservation of their own', async ({ page }) => {
   const errors: string[] = []
   page.on('pageerror', (error) => errors.push(error.message))
-  const fixture = await useFixture(page, 'reservations')
+  const fixture = familyHandle(page, 'reservations')
 
   await passOnboarding(page, '/ReservationScreen')
   await expect(page.getByText(LOGIN_REQUIRED)).toBeVisible()

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test'
 
 import { ROUTE_ANSWERS, ROUTE_QUESTIONS } from '../mock/families/routePlanner'
-import { passOnboarding, useFixture } from './support/journeys'
+import { familyHandle, passOnboarding, useFixture } from './support/journeys'
 
 // A visitor opens the route planner from Home: the splash hands over to the introduction,
 // the questionnaire asks the fixture's two questions, and the answers lead to the map or, when
@@ -42,7 +42,7 @@ async function answer(page: Page, indices: number[]) {
 test('the questionnaire leads from the splash to the route map with the chosen answers', async ({ page }) => {
   const errors: string[] = []
   page.on('pageerror', (error) => errors.push(error.message))
-  const fixture = await useFixture(page, 'routePlanner')
+  const fixture = familyHandle(page, 'routePlanner')
   await openPlanner(page, 'address')
 
   await answer(page, ROUTE_ANSWERS.robotics)
@@ -53,7 +53,6 @@ test('the questionnaire leads from the splash to the route map with the chosen a
 })
 
 test('answers that match no combination bring the visitor back to where the planner opened', async ({ page }) => {
-  await useFixture(page, 'routePlanner')
   await openPlanner(page)
 
   await answer(page, ROUTE_ANSWERS.noMatch)
@@ -75,7 +74,6 @@ test('a planner that fails to load shows a notice whose back control leads home'
 test('the route map draws a leg per reached stand, a marker per stand, and walks the route once', async ({ page }) => {
   const errors: string[] = []
   page.on('pageerror', (error) => errors.push(error.message))
-  await useFixture(page, 'routePlanner')
   await openPlanner(page)
   await answer(page, ROUTE_ANSWERS.robotics)
   await page.getByTestId('rota-create').click()

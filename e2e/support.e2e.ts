@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
 
-import { passOnboarding, signIn, type HookWindow } from './support/journeys'
+import { familyHandle, passOnboarding, signIn, type HookWindow } from './support/journeys'
 
 const HEADING = /^(Destek Talepleri|Support Tickets)$/
 const requestRows = (page: Page) =>
@@ -44,25 +44,11 @@ test('a signed-in visitor sees the support requests with their badges and closes
   expect(errors).toEqual([])
 })
 
-// The mock answers inside the page, so the read marks are counted through the page hooks; the
-// mock itself does not serve them and refuses each one.
-type ReadWindow = HookWindow & { readMarks?: string[] }
+const READ = 'POST /feedbacks/:id/read'
 
-async function countReadMarks(page: Page) {
-  await page.evaluate(() => {
-    const page = window as unknown as ReadWindow
-    page.readMarks = []
-    const hooks = page.__zenvara
-    hooks.server.use(
-      hooks.http.post(/\/feedbacks\/[^/]+\/read$/, async ({ request }) => {
-        page.readMarks?.push(`${new URL(request.url).pathname} ${await request.clone().text()}`)
-        return undefined
-      }),
-    )
-  })
-}
-
-const readMarks = (page: Page) => page.evaluate(() => (window as unknown as ReadWindow).readMarks ?? [])
+/** The read marks the backend received in this load, each as its path and body. */
+const readMarks = async (page: Page) =>
+  (await familyHandle(page, 'supportReads').received(READ)).map((call) => `${new URL(call.url).pathname} ${JSON.stringify(call.body)}`)
 
 test('an answered request opens as a conversation, newest answer first, and is marked read on every visit', async ({ page }) => {
   const errors: string[] = []
@@ -70,7 +56,6 @@ test('an answered request opens as a conversation, newest answer first, and is m
   await passOnboarding(page)
   await signIn(page)
   await page.goto('/support')
-  await countReadMarks(page)
   await page.getByText(/^Simülatör alanında mavi bir sırt çantası/).click()
 
   await expect(page.getByRole('heading', { name: /^(Destek Talebi|Support Ticket)$/ })).toBeVisible()

@@ -1,11 +1,11 @@
 import { expect, test } from '@playwright/test'
 
-import { passOnboarding, useFixture } from './support/journeys'
+import { familyHandle, passOnboarding } from './support/journeys'
 
 test('wallpapers page on, switch to a category and back through "Tümü", and save one', async ({ page }) => {
   const errors: string[] = []
   page.on('pageerror', (error) => errors.push(error.message))
-  const fixture = await useFixture(page, 'wallpapers')
+  const fixture = familyHandle(page, 'wallpapers')
   await passOnboarding(page, '/WallPaper')
 
   const categories = page.getByTestId(/^wallpaper-category-/)

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 
-import { passOnboarding, signIn, useFixture, type HookWindow } from './support/journeys'
+import { familyHandle, passOnboarding, signIn, useFixture, type HookWindow } from './support/journeys'
 
 // The prize wheel of a signed-in visitor, against the wheel fixture.
 
@@ -20,7 +20,7 @@ test('a spin turns the wheel for 5 s, then the win screen shows the prize and co
   const errors = collectErrors(page)
   await context.grantPermissions(['clipboard-read', 'clipboard-write'])
   await page.clock.install()
-  const fixture = await useFixture(page, 'wheel')
+  const fixture = familyHandle(page, 'wheel')
   await openWheel(page)
 
   const spin = page.getByTestId('wheel-spin')
