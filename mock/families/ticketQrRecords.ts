@@ -1,5 +1,7 @@
 // The tickets whose QR pictures are on the mock's server, kept apart from their routes so that
 // journeys read them without loading the mock.
+import { FIRST_FLIGHT_ID, SHOW_IDS } from '../seed/families/ids'
+
 import { FAMILY_ORIGIN } from './kit'
 
 // A 1×1 black PNG.
@@ -21,7 +23,8 @@ export const QR_TICKETS = [
     title: 'Festival Giriş Kartı',
     group: 'Ziyaretçi',
     relation: 'self',
-    event: 'ABP-368',
+    // Events of the seed, as the seed's own tickets name them.
+    event: SHOW_IDS[0],
     fullName: 'Deniz Aydın',
     date: '2026-09-05',
     time: '10:30',
@@ -34,7 +37,7 @@ export const QR_TICKETS = [
     title: 'Geçen Yılın Kartı',
     group: 'Konuşmacı',
     relation: 'child',
-    event: 'ABP-369',
+    event: FIRST_FLIGHT_ID,
     fullName: 'Ada Aydın',
     date: null,
     time: null,
