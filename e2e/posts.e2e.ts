@@ -70,11 +70,11 @@ test('a Turkish search finds a capitalised title in any case, and a search that 
   expect(errors).toEqual([])
 })
 
-test('a link to a post the server does not know shows the empty layout', async ({ page }) => {
+test('a link to a post the server does not know says the server refused it, with a retry', async ({ page }) => {
   await passOnboarding(page, '/posts/no-such-post')
   // The request is tried again before it counts as failed.
-  await expect(page.getByTestId('post-date')).toHaveText('📅', { timeout: 30_000 })
-  await expect(page.getByTestId('post-title')).toHaveText('')
+  await expect(page.getByRole('alert').filter({ hasText: 'Sistem hatası.' })).toBeVisible({ timeout: 30_000 })
+  await expect(page.getByRole('button', { name: 'Yeniden Dene' })).toBeVisible()
+  await expect(page.getByTestId('post-title')).toHaveCount(0)
   await expect(page.getByTestId('post-picture')).toHaveCount(0)
-  await expect(page.getByTestId('post-category')).toHaveCount(0)
 })
