@@ -70,6 +70,11 @@ export interface FamilyDefinition<O extends FamilyOptions> {
   setUp?(options: O): void
   /** Runs at once when the databases are filled again, before any request. */
   restore?(): void
+  /**
+   * The English of the family's Turkish texts: a request in English gets every text of its JSON
+   * answer that this names in English instead. Refusals a journey scripts stay as given.
+   */
+  english?: Readonly<Record<string, string>>
 }
 
 /** A family as the backend and the page hooks hold it. */
@@ -158,6 +163,29 @@ function checkedRefusal(route: string, refusal: Refusal): Refusal {
   return { ...refusal }
 }
 
+/** Whether the request asks in English, by the rule that picks the mock's English database. */
+function asksInEnglish(request: Request): boolean {
+  const language = request.headers.get('accept-language')
+  return language === 'en' || language === 'en-US'
+}
+
+function translated(value: unknown, english: Readonly<Record<string, string>>): unknown {
+  if (typeof value === 'string') return Object.prototype.hasOwnProperty.call(english, value) ? english[value] : value
+  if (Array.isArray(value)) return value.map((item) => translated(item, english))
+  if (value !== null && typeof value === 'object') {
+    return Object.fromEntries(Object.entries(value as Record<string, unknown>).map(([key, item]) => [key, translated(item, english)]))
+  }
+  return value
+}
+
+/** The answer with its JSON texts in English; any other answer as it is. */
+async function inEnglish(response: Response, english: Readonly<Record<string, string>>): Promise<Response> {
+  if (!/json/i.test(response.headers.get('content-type') ?? '')) return response
+  const text = await response.clone().text()
+  if (text === '') return response
+  return new Response(JSON.stringify(translated(JSON.parse(text), english)), { status: response.status, headers: response.headers })
+}
+
 export function defineFamily<O extends FamilyOptions>(definition: FamilyDefinition<O>): Family<O> {
   const compiled = definition.routes.map((route) => ({ route, name: routeName(route), ...compile(route.path) }))
   const known = new Set(compiled.map(({ name }) => name))
@@ -228,6 +256,7 @@ export function defineFamily<O extends FamilyOptions>(definition: FamilyDefiniti
           response = json(refusal.body ?? { detail: DEFAULT_DETAIL[refusal.status] }, refusal.status)
         } else {
           response = await route.answer({ request, url, params, body }, state.options, state)
+          if (response && definition.english && asksInEnglish(request)) response = await inEnglish(response, definition.english)
         }
         // A route that leaves the request to the pipeline did not take it, so it keeps no record.
         if (response === undefined) continue
