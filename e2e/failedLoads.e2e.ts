@@ -91,3 +91,46 @@ for (const { route, params, request, signedIn } of CASES) {
     await expect(page.getByRole('alert').filter({ hasText: NO_ANSWER })).toHaveCount(0)
   })
 }
+
+interface FailedDetail {
+  route: string
+  /** The list the record is picked from, with "{term}" for the current term's id. */
+  list: string
+  /** The detail request, as a pattern of its address without the query. */
+  request: string
+  params: (id: unknown) => object
+}
+
+const DETAILS: FailedDetail[] = [
+  { route: 'PostDetails', list: 'http://localhost/terms/{term}/posts', request: '^http://localhost/terms/[^/]+/posts/[^/]+$', params: (id) => ({ id }) },
+  { route: 'EventDetails', list: 'http://localhost/terms/{term}/events', request: '^http://localhost/terms/[^/]+/events/[^/]+$', params: (id) => ({ id }) },
+  { route: 'ContestDetails', list: 'http://localhost/terms/{term}/contests', request: '^http://localhost/terms/[^/]+/contests/[^/]+$', params: (id) => ({ id }) },
+  { route: 'ParticipantsDetail', list: 'http://localhost/stakeholders/', request: '^http://localhost/stakeholders/[0-9]+/$', params: (id) => ({ company: { id } }) },
+]
+
+/** The id of the first record of a list the development backend answers in this load. */
+const firstId = (page: Page, list: string) =>
+  page.evaluate(async (list) => {
+    const term = String((window as unknown as HookWindow).__zenvara.store.getState().term?.id ?? '')
+    const body = (await (await fetch(list.replace('{term}', term))).json()) as Record<string, unknown> | unknown[]
+    const records = (Array.isArray(body) ? body : (body.result ?? body.results)) as { id?: unknown }[]
+    return records[0]?.id
+  }, list)
+
+for (const { route, list, request, params } of DETAILS) {
+  test(`${route} says it got no answer, and its retry brings the record`, async ({ page }) => {
+    await refuseUntilAsked(page, request)
+    await passOnboarding(page)
+    const id = await firstId(page, list)
+    expect(id).toBeDefined()
+    await page.evaluate(({ route, params }) => (window as unknown as HookWindow).__zenvara.navigate(route as never, params as never), { route, params: params(id) })
+
+    await expect(page.getByRole('alert').filter({ hasText: NO_ANSWER })).toBeVisible()
+    await page.evaluate(() => {
+      ;(window as unknown as RefusingWindow).refusing = false
+    })
+    await page.getByRole('button', { name: 'Yeniden Dene' }).last().click()
+    await expect.poll(async () => (await counts(page)).passed).toBeGreaterThan(0)
+    await expect(page.getByRole('alert').filter({ hasText: NO_ANSWER })).toHaveCount(0)
+  })
+}
