@@ -92,6 +92,23 @@ describe('the progress tab', () => {
     expect(screen.getByTestId('started-task')).toHaveTextContent(/^2Durak 2/)
   })
 
+  it.each([
+    ['a refused user task', 500, 'alert'],
+    ['no active task (404)', 404, 'empty'],
+  ] as const)('with %s shows %s in place of the rows', async (_case, status, shows) => {
+    show([task(7)], { detail: 'x' }, status)
+    if (shows === 'empty') {
+      expect(await screen.findByTestId('task-progress-empty')).toBeOnTheScreen()
+      expect(screen.queryByRole('alert')).toBeNull()
+      return
+    }
+    expect(await screen.findByRole('alert', { name: 'Sistem hatası.' })).toBeOnTheScreen()
+    server.use(http.get(`${GAME}user-task/`, () => HttpResponse.json(userTask([true, false]))))
+    fireEvent.press(screen.getByRole('button', { name: 'Yeniden Dene' }))
+    await waitFor(() => expect(rowKinds()).toEqual(['finished-task', 'started-task']))
+    expect(screen.queryByRole('alert')).toBeNull()
+  })
+
   it('shows every row finished once all are done, the last without the line that leads on', async () => {
     show([task(7)], userTask([true, true, true]))
     await waitFor(() => expect(rowKinds()).toEqual(['finished-task', 'finished-task', 'finished-task']))
