@@ -77,8 +77,8 @@ export const KEY_CATALOGUE: readonly (readonly [group: string, entries: string])
   ['housing', 'cta, empty, map_dialog_message, map_dialog_title'],
   [
     'label',
-    'gender.female, gender.male, guest, image_load_failed, nationality.other, nationality.tc, ' +
-    'ok, select_country_code, relation.child, relation.self, relation.spouse, retry, share, ' +
+    'gender.female, gender.male, guest, image_load_failed, loading, nationality.other, nationality.tc, ' +
+    'ok, page_content, select_country_code, relation.child, relation.self, relation.spouse, retry, share, ' +
     'show_all, term, warning',
   ],
   ['lens', 'description'],
