@@ -1,5 +1,4 @@
 import {
-  ActivityIndicator,
   Pressable,
   StyleSheet,
   Text,
@@ -12,6 +11,8 @@ import {
 
 import { Icon, type IconName } from '@/components/Icon'
 import { color, palette, typography } from '@/theme'
+
+import { BusyIndicator } from '../Spinner'
 
 export type ButtonTheme = 'primary' | 'orange' | 'light'
 export type ButtonVariant = 'default' | 'outline'
@@ -75,10 +76,13 @@ export function Button({
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled, busy: loading }}
+      // Browsers read the states from the element itself.
+      aria-disabled={disabled}
+      aria-busy={loading}
       style={[styles.box, disabled ? styles.disabled : null, ...look.box, style]}
     >
       {loading ? (
-        <ActivityIndicator size="small" color={indicatorColor} />
+        <BusyIndicator size="small" color={indicatorColor} />
       ) : (
         <View style={styles.row}>
           {icon ? <Icon name={icon} size={14} color={look.tint} style={styles.icon} /> : null}

@@ -1,6 +1,5 @@
 import { useMemo, useState, type Ref } from 'react'
 import {
-  ActivityIndicator,
   Platform,
   Pressable,
   Text,
@@ -20,6 +19,8 @@ import { FIELD_DARK_RECORDS, FIELD_ROW_LAYOUT, useFieldRow, useFocusTracking, WI
 import { focusRef } from './focusRef'
 import { mergeRefs } from './refs'
 import type { InputVariant } from './types'
+
+import { BusyIndicator } from '../Spinner'
 
 /** The control of a form of any shape. */
 export type FormControlOf<T extends FieldValues> = Control<T, any, any>
@@ -180,7 +181,7 @@ function BaseFormInput({
   })
 
   const leading = isLoading ? (
-    <ActivityIndicator size="small" color={color.primary} style={styles.busy} />
+    <BusyIndicator size="small" color={color.primary} style={styles.busy} />
   ) : icon ? (
     <Icon name={icon} style={iconStyle} />
   ) : null

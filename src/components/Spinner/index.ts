@@ -1,2 +1,3 @@
 export { Spinner, flameShape } from './Spinner'
+export { BusyIndicator } from './BusyIndicator'
 export type { SpinnerProps, SpinnerSize, SpinnerDirection } from './Spinner'

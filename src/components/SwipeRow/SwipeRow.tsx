@@ -1,9 +1,11 @@
 import { useCallback, useRef, useState, type ReactNode } from 'react'
-import { ActivityIndicator, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native'
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native'
 import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable'
 
 import { Icon } from '@/components/Icon'
 import type { IconName } from '@/components/Icon/glyphs'
+
+import { BusyIndicator } from '../Spinner'
 
 export const SWIPE_ACTION_COLOR = '#f04e23'
 const ACTION_WIDTH = 80
@@ -100,7 +102,7 @@ export function SwipeRow({
             style={styles.action}
             testID={testID ? `${testID}-action` : undefined}
           >
-            {busy ? <ActivityIndicator size="large" color={WHITE} /> : <Icon name={icon} size={iconSize} color={WHITE} />}
+            {busy ? <BusyIndicator size="large" color={WHITE} /> : <Icon name={icon} size={iconSize} color={WHITE} />}
           </Pressable>
         )}
       >

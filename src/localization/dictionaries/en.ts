@@ -48,6 +48,7 @@ export const en = {
     continue: 'Continue',
     copy: 'Copy',
     create: 'Create',
+    delete: 'Delete',
     download: 'Download',
     forgot_password: 'Forgot Password?',
     go: 'Go',

@@ -48,6 +48,7 @@ export const tr = {
     continue: 'Devam Et',
     copy: 'Kopyala',
     create: 'Oluştur',
+    delete: 'Sil',
     download: 'İndir',
     forgot_password: 'Şifremi Unuttum',
     go: 'Git',

@@ -1,5 +1,6 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native'
+import { Pressable, StyleSheet, Text } from 'react-native'
 
+import { BusyIndicator } from '@/components/Spinner'
 import { Icon } from '@/components/Icon'
 import { palette, typography } from '@/theme'
 import { SCREEN_HEIGHT } from '@/theme/sizes'
@@ -29,7 +30,7 @@ export function DrawerItem({ label, icon, isOpen, loading = false, onPress }: Dr
       <Text style={styles.label} numberOfLines={1} ellipsizeMode="tail">
         {label}
       </Text>
-      {loading ? <ActivityIndicator size="small" color={palette.white} /> : null}
+      {loading ? <BusyIndicator size="small" color={palette.white} /> : null}
     </Pressable>
   )
 }

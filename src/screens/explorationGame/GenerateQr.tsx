@@ -96,7 +96,7 @@ export function GenerateQr() {
             >
               <Icon name="chevron-left" size={20} color={palette.white} />
             </Pressable>
-            <Pressable onPress={goHome} accessibilityRole="imagebutton" accessibilityLabel="Home" testID="generate-qr-logo">
+            <Pressable onPress={goHome} accessibilityRole="button" accessibilityLabel={t('support.new.result.return')} testID="generate-qr-logo">
               <Image source={dark ? LOGO : WHITE_LOGO} style={styles.logo} resizeMode="contain" />
             </Pressable>
             <Pressable

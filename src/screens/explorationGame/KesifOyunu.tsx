@@ -131,7 +131,7 @@ export function KesifOyunu() {
         >
           <Icon name="chevron-left" size={22} color={palette.white} />
         </Pressable>
-        <Pressable onPress={goHome} style={styles.logo} accessibilityRole="imagebutton" accessibilityLabel="Home" testID="missions-logo">
+        <Pressable onPress={goHome} style={styles.logo} accessibilityRole="button" accessibilityLabel={t('support.new.result.return')} testID="missions-logo">
           <Image source={dark ? LOGO_DARK : LOGO_LIGHT} style={styles.logoPicture} resizeMode="contain" accessibilityIgnoresInvertColors />
         </Pressable>
         <Pressable

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react'
-import { ActivityIndicator, Image, Pressable, Text, TextInput, View, type LayoutChangeEvent } from 'react-native'
+import { Image, Pressable, Text, TextInput, View, type LayoutChangeEvent } from 'react-native'
+import { BusyIndicator , Spinner } from '@/components/Spinner'
 
 import { Block } from '@/components/Block'
 import { FormControl, FormInput } from '@/components/Form'
 import { Icon } from '@/components/Icon'
-import { Spinner } from '@/components/Spinner'
 import { useCameraAccess } from '@/components/useCameraAccess'
 import { useTranslate, type TranslationKey } from '@/localization'
 import { camera, type CodeType, type ScannedCode } from '@/platform/camera'
@@ -263,7 +263,7 @@ function CodeCamera({ onCodesScanned }: CodeCameraProps) {
           {latestScannedData ? (
             <>
               <View style={styles.readDisc} testID="mission-camera-read">
-                <ActivityIndicator size="large" color={palette.white} />
+                <BusyIndicator size="large" color={palette.white} />
               </View>
               <View style={styles.readBar}>
                 <Text style={styles.readText}>{t('explorationGame.qr_scanned')}</Text>

@@ -66,7 +66,7 @@ function RenderHeader({ task, currentStep, onHelp }: { task: ExplorationTask | u
           >
             <Icon name="chevron-left" size={20} color={palette.white} />
           </Pressable>
-          <Pressable onPress={goBackOrHome} accessibilityRole="imagebutton" accessibilityLabel="Home" testID="task-progress-logo">
+          <Pressable onPress={goBackOrHome} accessibilityRole="button" accessibilityLabel={t('support.new.result.return')} testID="task-progress-logo">
             <BundledImage source={dark ? LOGO : WHITE_LOGO} style={styles.logo} resizeMode="contain" testID="task-progress-logo-picture" />
           </Pressable>
           <Pressable
@@ -214,5 +214,7 @@ const [useStyles] = createThemedStyleSheet({
   emptyTitle: { fontSize: 18, fontFamily: typography.primary.bold, color: palette.black, textAlign: 'center' },
   emptyTitle$$dark: { color: palette.white },
   emptyText: { fontSize: 14, fontFamily: typography.primary.regular, color: palette.smokeyGrey, textAlign: 'center' },
+  // Smokey grey falls short of a readable contrast on the dark background.
+  emptyText$$dark: { color: palette.lightGrey },
   footer: { width: '90%', alignSelf: 'center', marginTop: 24 },
 })

@@ -1,7 +1,8 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native'
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
-import { ActivityIndicator, AppState, Platform, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native'
+import { AppState, Platform, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native'
 
+import { BusyIndicator } from '@/components/Spinner'
 import { useCameraAccess } from '@/components/useCameraAccess'
 import { useTranslate } from '@/localization'
 import { navigate } from '@/navigation/navigationService'
@@ -173,7 +174,7 @@ export function CameraScreen(_props: ScreenProps) {
   if (permission !== true || present === undefined) {
     return (
       <View style={[styles.screen, styles.centre]} testID="camera-waiting">
-        <ActivityIndicator color="#FFFFFF" />
+        <BusyIndicator color="#FFFFFF" />
       </View>
     )
   }

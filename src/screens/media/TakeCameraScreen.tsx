@@ -1,7 +1,8 @@
 import { useIsFocused } from '@react-navigation/native'
+import { BusyIndicator } from '@/components/Spinner'
 import { Image } from '@/components/Image'
 import { useCallback, useEffect, useRef, useState } from 'react'
-import { ActivityIndicator, Platform, Pressable, StyleSheet, Text, View } from 'react-native'
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native'
 
 import { useCameraAccess } from '@/components/useCameraAccess'
 import { camera, type PhotoCameraHandle, type RecordedVideo, type TakenPhoto } from '@/platform/camera'
@@ -96,7 +97,7 @@ export function TakeCameraScreen(_props: ScreenProps) {
   if (permission !== true || hasCamera === null) {
     return (
       <View style={[styles.screen, styles.centre]} testID="take-camera-waiting">
-        <ActivityIndicator color="#FFFFFF" />
+        <BusyIndicator color="#FFFFFF" />
       </View>
     )
   }

@@ -1,13 +1,13 @@
 import { Image } from '@/components/Image'
 import { useCallback, useMemo, useRef, useState } from 'react'
-import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native'
+import { Pressable, ScrollView, Text, View } from 'react-native'
+import { BusyIndicator , Spinner } from '@/components/Spinner'
 
 import { useWallpaperCategoriesList, useWallpapersByCategory, useWallpapersList } from '@/api/wallpapers'
 import { Header } from '@/components/Header'
 import { Heading } from '@/components/Heading'
 import { LoadNotice } from '@/components/LoadFailure'
 import { ScreenContainer } from '@/components/ScreenContainer'
-import { Spinner } from '@/components/Spinner'
 import { useTranslate } from '@/localization'
 import type { Id } from '@/schema/guards'
 import type { WallpaperCategoryRecord } from '@/schema/media'
@@ -125,7 +125,7 @@ export function WallPaperScreen(_props: ScreenProps) {
             </LoadNotice>
           )}
         </View>
-        {fetchingMore ? <ActivityIndicator size="small" color={color.primary} style={styles.more} testID="wallpaper-more" /> : null}
+        {fetchingMore ? <BusyIndicator size="small" color={color.primary} style={styles.more} testID="wallpaper-more" /> : null}
       </View>
     </ScreenContainer>
   )

@@ -26,8 +26,8 @@ function CodeCard({ entry }: { entry: FoodEventQr }) {
     <Pressable
       onPress={() => openCode(entry)}
       style={styles.card}
+      // Named by what it shows: the title, the code and its quantity.
       accessibilityRole="button"
-      accessibilityLabel={`QR Kodu #${shown(entry.user)}`}
       testID={`qr-code-${entry.qr_id}`}
     >
       <View style={styles.plate}>

@@ -1,6 +1,8 @@
 import { useSyncExternalStore } from 'react'
-import { ActivityIndicator, StyleSheet, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 
+import { BusyIndicator } from '@/components/Spinner'
+import { useTranslate } from '@/localization'
 import { color } from '@/theme'
 
 import { loadingOverlayState } from './overlayState'
@@ -11,10 +13,12 @@ interface LoadingOverlayProps {
 
 /** Covers the area it is placed in with a busy indicator while `visible`. */
 export function LoadingOverlay({ visible: shown }: LoadingOverlayProps) {
+  const t = useTranslate()
   if (!shown) return null
   return (
-    <View style={styles.overlay} accessibilityRole="progressbar" accessibilityLabel="loading" testID="loading-overlay">
-      <ActivityIndicator size="large" color={color.primary} />
+    <View style={styles.overlay} accessibilityRole="progressbar" accessibilityLabel={t('label.loading')} testID="loading-overlay">
+      {/* The overlay itself is the one announced indicator. */}
+      <BusyIndicator size="large" color={color.primary} aria-hidden />
     </View>
   )
 }

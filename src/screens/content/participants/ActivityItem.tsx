@@ -84,15 +84,12 @@ export const ActivityItem = memo(function ActivityItem(props: ActivityItemProps)
           {textOf(fields.description)}
         </Text>
         {reservable ? (
-          <Pressable
-            accessibilityRole="button"
-            onPress={open}
-            style={({ pressed }) => [styles.button, pressed ? styles.buttonPressed : null]}
-            testID="activity-reserve"
-          >
+          // The whole card is the button, so its reserve label is drawn as a part of it: a button
+          // inside a button would give the keyboard and the reader the same action twice.
+          <View style={styles.button} testID="activity-reserve">
             <Icon name="calendar-alt" size={16} color={palette.white} />
             <Text style={styles.buttonText}>{t('reservation.make_reservation')}</Text>
-          </Pressable>
+          </View>
         ) : null}
       </View>
     </Pressable>
@@ -139,6 +136,5 @@ const [useStyles] = createThemedStyleSheet({
     borderRadius: 8,
     backgroundColor: ACCENT,
   },
-  buttonPressed: { opacity: 0.8 },
   buttonText: { fontFamily: typography.primary.semiBold, fontSize: 14, color: palette.white },
 })

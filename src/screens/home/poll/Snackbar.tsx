@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient'
-import { ActivityIndicator, Platform, Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native'
+import { Platform, Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native'
 
+import { BusyIndicator } from '@/components/Spinner'
 import { color, palette, typography } from '@/theme'
 import { createThemedStyleSheet } from '@/utils/createThemedStyleSheet'
 import { useStore } from '@/store/useStore'
@@ -64,7 +65,7 @@ export function Snackbar({ text, options, loading = false, onSelect, style }: Sn
       <View style={styles.row}>
         <Text style={styles.text}>{text}</Text>
         {loading ? (
-          <ActivityIndicator color={palette.white} size="small" testID="snackbar-spinner" />
+          <BusyIndicator color={palette.white} size="small" testID="snackbar-spinner" />
         ) : (
           list.map((option, index) => (
             <Pressable key={`${index}:${String(option.key)}`} style={styles.option} onPress={() => onSelect?.(option.key)} accessibilityRole="button">

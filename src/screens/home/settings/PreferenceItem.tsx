@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react'
-import { ActivityIndicator, Pressable, Text, View } from 'react-native'
+import { Pressable, Text, View } from 'react-native'
 
+import { BusyIndicator } from '@/components/Spinner'
 import { Icon, type IconName } from '@/components/Icon'
 import { color, palette, typography } from '@/theme'
 import { createThemedStyleSheet } from '@/utils/createThemedStyleSheet'
@@ -35,7 +36,7 @@ export function PreferenceItem({ icon, label, iconSize = 20, onPress, loading = 
     <>
       <View style={styles.iconBox}>
         {loading ? (
-          <ActivityIndicator size="small" color={PREFERENCE_TINT} testID="preference-busy" />
+          <BusyIndicator size="small" color={PREFERENCE_TINT} testID="preference-busy" />
         ) : (
           <Icon name={icon} size={iconSize} color={PREFERENCE_TINT} />
         )}

@@ -1,6 +1,7 @@
+import { BusyIndicator } from '@/components/Spinner'
 import { Image } from '@/components/Image'
 import { useCallback, useEffect, useRef, useState } from 'react'
-import { ActivityIndicator, Pressable, StyleSheet, Text, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native'
+import { Pressable, StyleSheet, Text, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native'
 
 import { useTranslate } from '@/localization'
 import { color, palette, typography } from '@/theme'
@@ -84,7 +85,7 @@ export function QRImage({ source, style }: QRImageProps) {
   if (state.loading) {
     return (
       <View style={[styles.box, box]} testID="qr-loading">
-        <ActivityIndicator size="small" color={color.primary} />
+        <BusyIndicator size="small" color={color.primary} />
       </View>
     )
   }

@@ -44,6 +44,7 @@ export const Item = memo(function Item({ id, title, message, status, dotted = fa
       swipeable={!create && id !== undefined}
       busy={close.isPending}
       onAction={closeRequest}
+      actionLabel={t('button.close')}
       onPress={onPress}
       style={styles.swipe}
       rowStyle={[styles.row, create ? styles.createRow : null]}

@@ -44,6 +44,7 @@ export const Item = memo(function Item({ id, title, group, name, date, relation,
       swipeable={isSwipeable}
       busy={remove.isPending}
       onAction={deleteTicket}
+      actionLabel={t('button.delete')}
       onPress={onPress}
       style={styles.swipe}
       rowStyle={[styles.stub, !isSwipeable && styles.alone]}

@@ -1,8 +1,9 @@
 import type { ImageSource } from 'expo-image'
 
+import { BusyIndicator } from '@/components/Spinner'
 import { Image } from '@/components/Image'
 import { useEffect, useRef, useState } from 'react'
-import { ActivityIndicator, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native'
+import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native'
 
 import { Icon } from '@/components/Icon'
 import { useTranslate } from '@/localization'
@@ -165,7 +166,7 @@ export function ShareModal({ image }: ShareModalProps) {
             testID="share-download"
           >
             {saving ? (
-              <ActivityIndicator size="small" color="#FFFFFF" testID="share-saving" />
+              <BusyIndicator size="small" color="#FFFFFF" testID="share-saving" />
             ) : (
               <Text style={styles.downloadLabel}>{t('button.download')}</Text>
             )}

@@ -1,6 +1,7 @@
+import { BusyIndicator } from '@/components/Spinner'
 import { Image } from '@/components/Image'
 import { useCallback, useEffect, useRef, useState } from 'react'
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native'
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native'
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated'
 
 import { useStickers } from '@/api/stickers'
@@ -139,7 +140,7 @@ export function StickerSelection({ isOpen, onClose, constraints, onData }: Stick
           </Pressable>
         </View>
         {loading ? (
-          <ActivityIndicator size="large" color={color.primary} style={styles.body} testID="sticker-loading" />
+          <BusyIndicator size="large" color={color.primary} style={styles.body} testID="sticker-loading" />
         ) : showList ? (
           <FlatList
             horizontal
