@@ -7,6 +7,7 @@ import { http, HttpResponse } from 'msw'
 
 import { request } from '@/api/request'
 import { navigate, replace } from '@/navigation'
+import { buildRouteGroups, registeredRouteNames } from '@/navigation/routes'
 import { alertDialog } from '@/platform/alertDialog'
 import { captchaStandIn } from '@/platform/captcha/standIn'
 import { fileSystem } from '@/platform/fileSystem'
@@ -43,6 +44,8 @@ export interface PageHooks {
   /** Opens a route without a link, as the app's own code does. */
   navigate: typeof navigate
   replace: typeof replace
+  /** The stack's route names as the route table registers them for a signed-in user or a guest. */
+  routeNames: (authenticated: boolean) => string[]
   /** Sends a data accessor's request, for a screen that is still a stand-in. */
   request: typeof request
   /** The development verification widget's expiry and refusal hooks. */
@@ -99,6 +102,8 @@ export function installPageHooks(server: PageHooks['server']) {
     VideoPlayer,
     navigate,
     replace,
+    // The table's screens are only named here, never drawn, so no navigator stands in for the tabs.
+    routeNames: (authenticated) => registeredRouteNames(buildRouteGroups(() => null), authenticated),
     request,
     captchaStandIn,
     store: useStore,
