@@ -14,7 +14,7 @@ export const KEY_CATALOGUE: readonly (readonly [group: string, entries: string])
   ],
   [
     'button',
-    'back, book, cancel, change_password, close, continue, copy, create, download, ' +
+    'back, book, cancel, change_password, close, continue, copy, create, delete, download, ' +
     'forgot_password, go, home, image_gallery (tr), login, logout, navigate, ok, onboard, pdf (tr), ' +
     'permission.camera, register, reply, request_permission, save, view, wheel (tr), ' +
     'view_details',
