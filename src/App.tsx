@@ -2,7 +2,7 @@ import BottomSheetModalProvider from '@gorhom/bottom-sheet/lib/module/components
 import { QueryClientProvider } from '@tanstack/react-query'
 import { useEffect } from 'react'
 import { StyleSheet } from 'react-native'
-import { GestureHandlerRootView } from 'react-native-gesture-handler'
+import GestureHandlerRootView from 'react-native-gesture-handler/lib/module/components/GestureHandlerRootView'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
 
 import { queryClient } from '@/api/queryClient'

@@ -1,2 +1,3 @@
-// Browsers bring a standard URL parser; only the gesture system needs setting up.
-import 'react-native-gesture-handler'
+// Browsers bring a standard URL parser, and the gesture system sets itself up when the first
+// screen that handles gestures loads it: the start draws no gesture of its own.
+export {}
