@@ -1,6 +1,6 @@
 import { navigate } from '@/navigation/navigationService'
 import type { MenuItemRecord } from '@/schema/menus'
-import { encryptData, drawerPayload, partnerLink, tokenLink } from '@/screens/home/partnerLinkToken'
+import { drawerPayload, encryptToken, partnerLink, tokenLink } from '@/screens/home/partnerLinkToken'
 import type { TermRecord } from '@/schema/terms'
 import { useStore } from '@/store/useStore'
 import { openURL } from '@/utils/openURL'
@@ -34,7 +34,7 @@ async function openWithToken(link: string) {
   const { user } = useStore.getState()
   let url: string
   try {
-    url = tokenLink(link, encryptData(await drawerPayload({ user })))
+    url = tokenLink(link, await encryptToken(await drawerPayload({ user })))
   } catch (error) {
     console.warn('Partner link could not be built', error instanceof Error ? error.name : typeof error)
     return

@@ -6,7 +6,7 @@ import type { supportTicket } from '@/schema/support'
 import { useStore } from '@/store/useStore'
 import { openURL } from '@/utils/openURL'
 
-import { encryptData, homePayload, partnerLink, tokenLink } from './partnerLinkToken'
+import { encryptToken, homePayload, partnerLink, tokenLink } from './partnerLinkToken'
 
 // Menu entries of the home grid: the allowed entries of a signed-in user, the grid list and
 // what a tap on a tile opens.
@@ -102,7 +102,7 @@ export async function handleOnMenuClick(entry: MenuItemRecord): Promise<void> {
     const { user, accessToken } = useStore.getState()
     let url: string
     try {
-      url = tokenLink(partnerLink(entry.link), encryptData(await homePayload({ user, accessToken })))
+      url = tokenLink(partnerLink(entry.link), await encryptToken(await homePayload({ user, accessToken })))
     } catch (error) {
       console.warn('Partner link could not be built', error instanceof Error ? error.name : typeof error)
       return

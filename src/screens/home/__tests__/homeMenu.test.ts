@@ -2,7 +2,7 @@ import { DEFAULT_MENU_HOME } from '@/config/menus'
 import { navigate } from '@/navigation/navigationService'
 import type { MenuItemRecord } from '@/schema/menus'
 import { formatAllowedMenus, handleOnMenuClick, hasUnreadSupport, homeMenuItems, isSupportLink } from '@/screens/home/homeMenu'
-import { decrypt } from '@/screens/home/partnerLinkToken'
+import { decrypt } from '@/screens/home/partnerLinkCipher'
 import { useStore } from '@/store/useStore'
 import { openURL } from '@/utils/openURL'
 

@@ -1,14 +1,7 @@
 import { createDecipheriv, createHash } from 'node:crypto'
 
-import {
-  decrypt,
-  drawerPayload,
-  encryptData,
-  homePayload,
-  partnerLink,
-  tokenLink,
-  type PartnerTokenPayload,
-} from '@/screens/home/partnerLinkToken'
+import { decrypt, encryptData } from '@/screens/home/partnerLinkCipher'
+import { drawerPayload, homePayload, partnerLink, tokenLink, type PartnerTokenPayload } from '@/screens/home/partnerLinkToken'
 
 const PASSPHRASE = 'Zm9vYmFyYmF6cXV4Zm9vYmFyYmF6cXV4Zm9vYmFyYmF6cXV4Zm9vYmFyYmF6cXV4'
 
