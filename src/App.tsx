@@ -1,4 +1,3 @@
-import BottomSheetModalProvider from '@gorhom/bottom-sheet/lib/module/components/bottomSheetModalProvider'
 import { QueryClientProvider } from '@tanstack/react-query'
 import { useEffect } from 'react'
 import { StyleSheet } from 'react-native'
@@ -46,16 +45,14 @@ export function App() {
         <ThemeTransitionHost>
           <QueryClientProvider client={queryClient}>
             <CrashBoundary where="app" fallback={renderAppCrash}>
-              <BottomSheetModalProvider>
-                <GlobalContextProvider>
-                  <GlobalLoadingOverlay />
-                  <GlobalPrompt />
-                  <GlobalToast />
-                  <GlobalGallery />
-                  <GlobalVideoPlayer />
-                  <AppNavigator />
-                </GlobalContextProvider>
-              </BottomSheetModalProvider>
+              <GlobalContextProvider>
+                <GlobalLoadingOverlay />
+                <GlobalPrompt />
+                <GlobalToast />
+                <GlobalGallery />
+                <GlobalVideoPlayer />
+                <AppNavigator />
+              </GlobalContextProvider>
             </CrashBoundary>
           </QueryClientProvider>
         </ThemeTransitionHost>

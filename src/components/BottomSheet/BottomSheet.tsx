@@ -41,9 +41,9 @@ function Backdrop(props: BottomSheetBackdropProps) {
 }
 
 /**
- * The one bottom sheet of the app's game screens: drawn over everything (tabs included) through
- * the modal host at the root, sized to its content up to `maxHeight`, with a grab handle and a
- * dimmed backdrop; closed by pulling it down, tapping the backdrop or leaving its screen. Scrolling content inside
+ * The one bottom sheet of the app's game screens: drawn over the whole screen (tabs included)
+ * through the modal host each game screen holds, sized to its content up to `maxHeight`, with a
+ * grab handle and a dimmed backdrop; closed by pulling it down, tapping the backdrop or leaving its screen. Scrolling content inside
  * it uses `SheetScrollView` / `SheetFlatList`, so the sheet and the list share one gesture.
  */
 export const BottomSheet = forwardRef<BottomSheetRef, BottomSheetProps>(function BottomSheet(
