@@ -48,15 +48,16 @@ function exportOf({ maps }: { maps: boolean }) {
 const byName = (artifacts: Artifact[], pattern: RegExp) => artifacts.filter((artifact) => pattern.test(artifact.filename))
 
 describe('the shared chunk loaded with the screens that use it', () => {
-  it.each([[true], [false]])('takes the shared chunk out of the page and names the chunks that need it (source maps: %p)', (maps) => {
+  it.each([[true], [false]])('takes the shared chunk out of the page and names the chunks that load without it (source maps: %p)', (maps) => {
     const { result, graph } = exportOf({ maps })
     const { artifacts } = loadSharedChunkOnDemand(result, graph) as { artifacts: Artifact[] }
     const [loader, ...noOther] = byName(artifacts, /__shared-on-demand-[0-9a-f]+\.js$/)
     expect(noOther).toEqual([])
     expect(loader.metadata).toMatchObject({ isAsync: false, requires: [RUNTIME] })
     expect(loader.source).toContain(JSON.stringify(`/${COMMON}`))
-    expect(loader.source).toContain(`/${FORM}`)
-    expect(loader.source).not.toContain(ABOUT)
+    // Only the chunk that needs nothing of the shared one is named: it loads alone.
+    expect(loader.source).toContain(`/${ABOUT}`)
+    expect(loader.source).not.toContain(FORM)
     // The page loads the runtime, the loader and the entry; the shared chunk is left for later.
     const [entry] = byName(artifacts, /index-3\.js$/)
     expect(entry.metadata.requires).toEqual([RUNTIME, loader.filename])
@@ -79,7 +80,7 @@ describe('the loader in the page', () => {
     const fetched: string[] = []
     const globals: Record<string, unknown> = { Promise, Set, Object }
     globals.globalThis = globals
-    runInNewContext(loaderSource('/shared.js', ['/form.js']), globals)
+    runInNewContext(loaderSource('/shared.js', ['/about.js']), globals)
     globals.__loadBundleAsync = (url: string) => {
       fetched.push(url)
       return failing.includes(url) ? Promise.reject(new Error(`no ${url}`)) : Promise.resolve()
@@ -90,6 +91,7 @@ describe('the loader in the page', () => {
   it.each([
     ['a chunk that needs the shared one fetches both', '/form.js', ['/shared.js', '/form.js']],
     ['a chunk that needs nothing from it fetches itself alone', '/about.js', ['/about.js']],
+    ['the shared chunk asked for itself is fetched once', '/shared.js', ['/shared.js']],
   ])('%s', async (_, url, expected) => {
     const { load, fetched } = page()
     await expect(load(url)).resolves.toBeUndefined()

@@ -10,9 +10,13 @@ const path = require('node:path')
 const SHARED_CHUNK = /(^|\/)__common-[^/]*\.js$/
 const RUNTIME_CHUNK = /(^|\/)__expo-metro-runtime-[^/]*\.js$/
 
-/** The loader script: wraps the bundle loader when the app installs it on the global object. */
-function loaderSource(sharedUrl, needing) {
-  return `(function(g){var shared=${JSON.stringify(sharedUrl)},needs=new Set(${JSON.stringify(needing)}),key=(g.__METRO_GLOBAL_PREFIX__||"")+"__loadBundleAsync",load;Object.defineProperty(g,key,{configurable:true,enumerable:true,get:function(){return load},set:function(next){load=typeof next!=="function"?next:function(url){return needs.has(url)?Promise.all([next(shared),next(url)]).then(function(){}):next(url)}}})})(globalThis);\n`
+/**
+ * The loader script: wraps the bundle loader when the app installs it on the global object. The
+ * chunks that need nothing of the shared one are listed (they are the few), so a chunk it does
+ * not know fetches the shared one too.
+ */
+function loaderSource(sharedUrl, alone) {
+  return `(function(g){var shared=${JSON.stringify(sharedUrl)},alone=new Set(${JSON.stringify(alone)}),key=(g.__METRO_GLOBAL_PREFIX__||"")+"__loadBundleAsync",load;alone.add(shared);Object.defineProperty(g,key,{configurable:true,enumerable:true,get:function(){return load},set:function(next){load=typeof next!=="function"?next:function(url){return alone.has(url)?next(url):Promise.all([next(shared),next(url)]).then(function(){})}}})})(globalThis);\n`
 }
 
 /**
@@ -46,12 +50,12 @@ function loadSharedChunkOnDemand(result, graph) {
       const module = graph.dependencies.get(modulePath)
       return module ? [...module.dependencies.values()].some((dependency) => sharedModules.has(dependency.absolutePath)) : false
     })
-  const needing = artifacts
-    .filter((artifact) => artifact.type === 'js' && artifact.metadata?.isAsync && artifact !== shared && usesShared(artifact))
+  const alone = artifacts
+    .filter((artifact) => artifact.type === 'js' && artifact.metadata?.isAsync && artifact !== shared && !usesShared(artifact))
     .map((artifact) => urlOf.get(artifact.filename) ?? prefix + artifact.filename)
     .sort()
 
-  const source = loaderSource(prefix + shared.filename, needing)
+  const source = loaderSource(prefix + shared.filename, alone)
   const hash = createHash('md5').update(source).digest('hex')
   const loaderName = path.posix.join(path.posix.dirname(shared.filename), `__shared-on-demand-${hash}.js`)
   const loader = {
