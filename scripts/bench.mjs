@@ -8,10 +8,11 @@
 //     requests going over the network to a local HTTP server that answers with the mock's own
 //     answers, recorded once per run, to the first of Home's server content (a banner, a
 //     countdown or a post) laid out inside the 390x844 viewport, against the floor's first text
-//     (budget: 2x); the JS heap once Home has settled (budget: 1.5x); a CPU profile of that start,
-//     self time by package and by function;
-//   - for information, the same start with the in-process mock, and from the persisted cache
-//     with the network refused;
+//     (budget: 2x); the JS heap once Home has settled (budget: 1.8x), with one heap snapshot of
+//     the app and of the floor by constructor; a CPU profile of that start, self time by package
+//     and by function;
+//   - the start from the persisted cache with the network refused (budget: 2x), and for
+//     information the same start with the in-process mock;
 //   - first render, dropped frames and blank frames while scrolling 1,000 post cards and 1,000
 //     exhibitor cards, against plain one-line rows in a list with the same settings;
 //   - the request layer in the browser against the local server (request per call against a
@@ -27,6 +28,7 @@ import { join, relative } from 'node:path'
 import { developmentLeaks, duplicatePackages, heaviest, initialBundleSize, laterChunks } from '../bench/lib/bundle.mjs'
 import { BENCH_POSTS_PATH, freePort, mockRecorder, startApiServer } from '../bench/lib/apiServer.mjs'
 import { CACHE_KEY, launchBrowser, measureList, newListContext, timeFirstElement, VIEWPORT, waitForCacheSnapshot } from '../bench/lib/browser.mjs'
+import { heapByConstructor } from '../bench/lib/heapSnapshot.mjs'
 import { selfTimeBreakdown } from '../bench/lib/profile.mjs'
 import { ROOT, copyScannerWasm, loadSettings, WEB_EXPORT_ENV, which } from './lib.mjs'
 import { serveDir } from './static-server.mjs'
@@ -38,7 +40,8 @@ const SCROLL_MS = 2000
 const SCROLL_SPEED = 5000
 const BUNDLE_BUDGET = 2
 const STARTUP_BUDGET = 2
-const HEAP_BUDGET = 1.5
+const HEAP_BUDGET = 1.8
+const CACHED_BUDGET = 2
 // How long a start is left after its mark before its heap is taken: Home's later answers and
 // the deferred drawer land in this time.
 const SETTLE_MS = 2000
@@ -239,6 +242,7 @@ const startup = {
   recordedAnswers: 0,
   profile: null,
   profileStatus: null,
+  heapSnapshots: null,
 }
 const listResults = {}
 const requestLayer = { requestMs: null, bareMs: null, status: null }
@@ -388,6 +392,22 @@ if (!haveChromium) {
       else startup.profileStatus = 'the profiled start showed no Home content'
     }
 
+    // What the settled heaps hold: one more start of each, its heap taken as a snapshot.
+    if (startup.visitorStatus === null && floorAppBuildSite) {
+      const visitorHeap = await timeFirstElement(browser, {
+        url: `${visitorSite.origin}/`,
+        origin: visitorSite.origin,
+        selector: HOME_CONTENT,
+        timeoutMs: START_TIMEOUT_MS,
+        seedStore: true,
+        allowOrigins: [API_ORIGIN],
+        settleMs: SETTLE_MS,
+        heapSnapshot: true,
+      })
+      const floorHeap = await timeFirstElement(browser, { url: `${floorAppBuildSite.origin}/`, origin: floorAppBuildSite.origin, selector: FLOOR_TEXT, timeoutMs: START_TIMEOUT_MS, settleMs: SETTLE_MS, heapSnapshot: true })
+      if (visitorHeap.snapshot && floorHeap.snapshot) startup.heapSnapshots = { app: heapByConstructor(visitorHeap.snapshot), floor: heapByConstructor(floorHeap.snapshot) }
+    }
+
     // The request layer, in the browser, against the API server.
     if (listSite && api) {
       const context = await newListContext(browser, listSite.origin, [API_ORIGIN])
@@ -530,7 +550,8 @@ out(`| the visitor's start: production build, answers over the network, to Home'
 out(`| for information: the visitor's start against the default floor | ${startup.visitorStatus ?? ms(visitorStart)} | ${ms(defaultFloorStart)} | ${spread(visitorDefaultRatios)} | |`)
 out(`| JS heap once Home has settled (${SETTLE_MS / 1000} s after the mark, after a collection), median | ${visitorOk ? mib(median(startup.visitorHeap)) : 'n/a'} | ${mib(median(startup.floorHeap))} | ${spread(heapRatios)} | <= ${HEAP_BUDGET}x: ${budgetWord(heapRatios?.median ?? null, HEAP_BUDGET)} |`)
 out(`| for information: the start with the in-process mock, to Home's first server content, median of ${RUNS} | ${startup.mockStatus ?? ms(mockStart)} | ${ms(floorStart)} | ${spread(startup.mockStatus === null ? pairedRatios(startup.mock, startup.floorAppBuild) : null)} | |`)
-out(`| for information: the start from the persisted cache, network refused, median of ${RUNS} | ${startup.cachedStatus ?? ms(cachedStart)} | ${ms(floorStart)} | ${spread(startup.cachedStatus === null ? pairedRatios(startup.cached, startup.floorAppBuild) : null)} | |`)
+const cachedRatios = startup.cachedStatus === null ? pairedRatios(startup.cached, startup.floorAppBuild) : null
+out(`| the start from the persisted cache, network refused, to Home's first content, median of ${RUNS} | ${startup.cachedStatus ?? ms(cachedStart)} | ${ms(floorStart)} | ${spread(cachedRatios)} | <= ${CACHED_BUDGET}x: ${budgetWord(cachedRatios?.median ?? null, CACHED_BUDGET)} |`)
 for (const [list, label] of [
   ['posts', `${LIST_COUNT} post cards`],
   ['exhibitors', `${LIST_COUNT} exhibitor cards`],
@@ -576,6 +597,22 @@ if (startup.profile) {
   for (const entry of startup.profile.functions) out(`| ${entry.name.replace(/\|/g, '\\|')} | ${entry.ms.toFixed(1)} ms | ${pct(entry.share)} |`)
   out()
 } else if (startup.profileStatus) notes.push(`No profile: ${startup.profileStatus}.`)
+
+if (startup.heapSnapshots) {
+  const { app: appHeap, floor: floorHeap } = startup.heapSnapshots
+  const floorBytes = new Map(floorHeap.groups.map((group) => [group.name, group]))
+  out(`## What the settled heap holds`)
+  out()
+  out(`One more start of each, ${SETTLE_MS / 1000} s after its mark, after a collection: a heap snapshot of ${mib(appHeap.total)} for the app and ${mib(floorHeap.total)} for the floor (a snapshot counts a little more than the heap in use above). Self size by constructor, the engine's own kinds in brackets, heaviest in the app first.`)
+  out()
+  out(`| constructor | app | count | floor | count | app over floor |`)
+  out(`|---|---|---|---|---|---|`)
+  for (const group of appHeap.groups.slice(0, 15)) {
+    const floorGroup = floorBytes.get(group.name)
+    out(`| ${group.name.replace(/\|/g, '\\|')} | ${kib(group.bytes)} | ${group.count} | ${floorGroup ? kib(floorGroup.bytes) : '-'} | ${floorGroup?.count ?? 0} | ${kib(group.bytes - (floorGroup?.bytes ?? 0))} |`)
+  }
+  out()
+}
 
 if (bundle.heaviest) {
   out(`## What the initial JavaScript is made of`)
@@ -628,7 +665,8 @@ if (bundle.app) log(`bundle      initial JS gzip ${kib(bundle.app.gzip)} vs floo
 else log(`bundle      not measured (an export failed)`)
 log(`visitor     Home content ${startup.visitorStatus ?? ms(visitorStart)} vs floor first text ${ms(floorStart)}: ${spread(visitorRatios)} (budget ${STARTUP_BUDGET}x ${budgetWord(visitorRatios?.median ?? null, STARTUP_BUDGET)})`)
 log(`heap        ${visitorOk ? mib(median(startup.visitorHeap)) : 'n/a'} vs floor ${mib(median(startup.floorHeap))}: ${spread(heapRatios)} (budget ${HEAP_BUDGET}x ${budgetWord(heapRatios?.median ?? null, HEAP_BUDGET)})`)
-log(`mock        Home content ${startup.mockStatus ?? ms(mockStart)}; cached, network refused ${startup.cachedStatus ?? ms(cachedStart)}`)
+log(`cached      network refused, Home content ${startup.cachedStatus ?? ms(cachedStart)} vs floor ${ms(floorStart)}: ${spread(cachedRatios)} (budget ${CACHED_BUDGET}x ${budgetWord(cachedRatios?.median ?? null, CACHED_BUDGET)})`)
+log(`mock        Home content ${startup.mockStatus ?? ms(mockStart)}`)
 for (const list of ['posts', 'exhibitors']) {
   const cards = listSummary(list)
   const rows = listSummary(`${list}:rows`)

@@ -6,6 +6,7 @@ import { createRequire } from 'node:module'
 import { chromium } from '@playwright/test'
 
 import { CHROMIUM_ARGS, chromiumPath } from '../../scripts/chromium.mjs'
+import { takeHeapSnapshot } from './heapSnapshot.mjs'
 
 const storageKeys = createRequire(import.meta.url)('../../src/config/storageKeys.json')
 
@@ -100,12 +101,12 @@ async function refuseForeign(context, origin, refused, allowed = []) {
  * context's storage; `offline` pins the network globals so that the mock cannot answer;
  * `allowOrigins` are servers besides the page's own that the page may reach. With `settleMs`,
  * the page is left that long after the mark; `heap` then gives the JS heap in use after a
- * garbage collection, and `profile` a CPU profile of the whole load. `anywhere` counts an element
- * below the fold too.
+ * garbage collection, `heapSnapshot` a snapshot of that heap, and `profile` a CPU profile of the
+ * whole load. `anywhere` counts an element below the fold too.
  */
 export async function timeFirstElement(
   browser,
-  { url, origin, selector, timeoutMs, storageState, offline = false, seedStore = false, keepContext = false, allowOrigins = [], settleMs = 0, heap = false, profile = false, anywhere = false },
+  { url, origin, selector, timeoutMs, storageState, offline = false, seedStore = false, keepContext = false, allowOrigins = [], settleMs = 0, heap = false, heapSnapshot = false, profile = false, anywhere = false },
 ) {
   const context = await browser.newContext({ viewport: VIEWPORT, locale: 'tr-TR', serviceWorkers: 'block', storageState })
   const refused = new Map()
@@ -125,7 +126,7 @@ export async function timeFirstElement(
     const target = new URL(request.url()).origin
     if (allowOrigins.includes(target)) sentTo.set(target, (sentTo.get(target) ?? 0) + 1)
   })
-  const cdp = heap || profile ? await context.newCDPSession(page) : null
+  const cdp = heap || heapSnapshot || profile ? await context.newCDPSession(page) : null
   if (profile) {
     await cdp.send('Profiler.enable')
     await cdp.send('Profiler.setSamplingInterval', { interval: 100 })
@@ -136,6 +137,7 @@ export async function timeFirstElement(
   let mark = null
   let heapBytes = null
   let cpuProfile = null
+  let snapshot = null
   try {
     await page.goto(url, { waitUntil: 'commit' })
     await page.waitForFunction(() => window.__benchFirst && window.__benchFirst.frame !== null, null, { timeout: timeoutMs, polling: 50 })
@@ -147,13 +149,14 @@ export async function timeFirstElement(
       await cdp.send('HeapProfiler.collectGarbage')
       heapBytes = (await cdp.send('Runtime.getHeapUsage')).usedSize
     }
+    if (heapSnapshot) snapshot = await takeHeapSnapshot(cdp)
   } catch {
     // What the page showed instead, for the report.
     shown = await page
       .evaluate(() => [...new Set([...document.querySelectorAll('[data-testid]')].map((element) => element.dataset.testid))].slice(0, 12).join(', '))
       .catch(() => null)
   }
-  const result = { ms, mark, shown, refused, sentTo, errors, consoleErrors, heapBytes, cpuProfile, page, context }
+  const result = { ms, mark, shown, refused, sentTo, errors, consoleErrors, heapBytes, snapshot, cpuProfile, page, context }
   if (!keepContext) await context.close()
   return result
 }
