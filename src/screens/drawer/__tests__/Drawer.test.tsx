@@ -219,7 +219,9 @@ describe('the drawer while the first screen loads', () => {
     const request = firstScreenRequest(client)
     const view = renderDeferred('closed', client)
     expect(screen.queryByTestId('drawer', ANY_STATE)).toBeNull()
-    view.setStatus('open')
+    // The opening lets promises settle (the drawer's chunk, which a cold start has not loaded
+    // yet), but no timer runs and the first screen's request stays open.
+    await act(async () => view.setStatus('open'))
     expect(screen.getByTestId('drawer', ANY_STATE)).toBeOnTheScreen()
     view.setStatus('closed')
     expect(screen.getByTestId('drawer', ANY_STATE)).toBeOnTheScreen()
