@@ -17,6 +17,9 @@ const OPTIONS: SelectOption[] = [
   { label: 'Bursa', value: 'bur' },
 ]
 
+// Platform switches below are undone after each test, so the order of the blocks never matters.
+afterEach(() => jest.restoreAllMocks())
+
 beforeEach(() => {
   initLocale()
   act(() => useStore.setState({ locale: 'tr-TR', theme: 'light' }))
@@ -86,6 +89,9 @@ describe('the closed field', () => {
 })
 
 describe('on iOS', () => {
+  beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', 'ios')
+  })
   const wheel = () => within(screen.getByTestId('select-wheel'))
   const turnTo = (label: string) => fireEvent.press(wheel().getByRole('radio', { name: label }))
 

@@ -143,12 +143,14 @@ describe('the cached QR picture', () => {
     expect(seen).toEqual([])
   })
 
-  it('gives its spinner the size and margins of the picture only', () => {
-    servePicture({ wait: 1000 })
+  it('gives its spinner the size and margins of the picture only', async () => {
+    servePicture({ wait: 50 })
     render(<QRImage source={SOURCE} style={{ width: 200, height: 200, marginVertical: 20, borderRadius: 9, opacity: 0.5 }} />)
     const box = screen.getByTestId('qr-loading')
     expect(box).toHaveStyle({ width: 200, height: 200, marginVertical: 20 })
     expect(box).not.toHaveStyle({ borderRadius: 9 })
     expect(box).not.toHaveStyle({ opacity: 0.5 })
+    // Downloads are shared by address across views: let this one end so that no later test joins it.
+    await waitFor(() => expect(drawn()).toEqual([`memory://${FILE}`]))
   })
 })
