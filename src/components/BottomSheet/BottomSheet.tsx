@@ -71,20 +71,21 @@ export const BottomSheet = forwardRef<BottomSheetRef, BottomSheetProps>(function
     else if (mounted) modalRef.current?.present()
   }, [show, mounted])
 
-  // The sheet is drawn by the host at the root, above every screen: left open while its screen
-  // gives way to another (a link, a notice), it would cover that one. It closes as if the user
-  // had closed it, so its owner's flag follows.
-  const navigation = useContext(NavigationContext)
-  useEffect(() => {
-    if (!navigation || !mounted) return undefined
-    return navigation.addListener('blur', () => modalRef.current?.dismiss())
-  }, [navigation, mounted])
-
   const handleDismiss = useCallback(() => {
     setMounted(false)
     // Still wanted by its owner: the user closed it.
     if (showRef.current) onCloseRef.current?.()
   }, [])
+
+  // The sheet is drawn by a host above its screen's content: left open while its screen gives
+  // way to another (a link, a notice), it would cover that one. It closes as if the user had
+  // closed it, so its owner's flag follows, and it is taken away at once rather than slid down:
+  // a sheet still sliding open ignores a dismissal, and the page is leaving anyway.
+  const navigation = useContext(NavigationContext)
+  useEffect(() => {
+    if (!navigation || !mounted) return undefined
+    return navigation.addListener('blur', handleDismiss)
+  }, [navigation, mounted, handleDismiss])
 
   const handleChange = useCallback<NonNullable<BottomSheetModalProps['onChange']>>(
     (index) => onChange?.(index),
