@@ -6,6 +6,8 @@ import { join } from 'node:path'
 import { FOOD_CODES } from '../mock/families/foodEventData'
 import { ACTIVE_RESERVATION, EVENT_PAGES } from '../mock/families/reservationRecords'
 import { stakeholderDetail } from '../mock/families/stakeholders'
+import { CHROMIUM_ARGS, chromiumPath } from '../scripts/chromium.mjs'
+import { fakeCameraArgs } from './support/camera'
 import { passOnboarding, signIn, type HookWindow } from './support/journeys'
 
 // Every route of the route table, opened with seed data, checked by axe-core against the WCAG 2.0
@@ -57,6 +59,7 @@ const PALETTE_PAIRS: readonly { text: string; background: string; where: string 
   { text: '#0095c4', background: '#f2fafc', where: 'the sponsor badge: blue at 5 % opacity' },
   { text: '#0095c4', background: '#1a2d3e', where: 'the sponsor badge: blue at 5 % opacity, dark theme' },
   { text: '#da291c', background: '#252836', where: 'the stakeholder badge: red at 5 % opacity, dark theme' },
+  { text: '#ffffff', background: '#24b431', where: 'the success toast' },
   { text: '#697077', background: '#060f19', where: 'the idle tab labels of the game tab bar' },
   { text: '#b75c58', background: '#978b97', where: 'the faint game start button over the welcome picture' },
   { text: '#319ac6', background: '#62a1be', where: 'the faint game start button over the welcome picture, dark theme' },
@@ -79,6 +82,15 @@ const COMBINATIONS: Combination[] = [false, true].flatMap((signedIn) =>
 const DRAWER_ROUTES = ['Camera']
 
 const DOCS = 'https://docs.zenvara.example.org'
+
+/** Routes that hand over to another screen by themselves: the game's router opens the player's stage. */
+const FORWARDING_ROUTES = new Set(['KesifRouter'])
+
+// The camera screens are checked as a visitor who allowed the camera sees them.
+test.use({
+  permissions: ['camera'],
+  launchOptions: { executablePath: chromiumPath(), args: [...CHROMIUM_ARGS, ...fakeCameraArgs()] },
+})
 
 /** The params each route is opened with, from the seed where it has a record to show. */
 async function seedParams(page: Page): Promise<Record<string, object>> {
@@ -103,7 +115,8 @@ async function seedParams(page: Page): Promise<Record<string, object>> {
     PostDetails: { id: idOf(seeded.post, 'post') },
     ContestDetails: { id: idOf(seeded.contest, 'contest') },
     EventDetails: { id: idOf(seeded.event, 'event') },
-    PollDetail: { id: idOf(seeded.poll, 'poll') },
+    // The poll's own page, served here: the seed's first poll has none.
+    PollDetail: { id: idOf(seeded.poll, 'poll'), url: `${DOCS}/poll.html` },
     FeedbackDetails: { id: 1 },
     TicketDetails: { id: 1 },
     ExploreResult: { selected: [] },
@@ -223,12 +236,15 @@ for (const combination of COMBINATIONS) {
       const names = await page.evaluate((signedIn) => (window as unknown as HookWindow).__zenvara.routeNames(signedIn), combination.signedIn)
       const routes = [...names, ...DRAWER_ROUTES].filter((_, index) => index % SHARDS === shard)
       const findings: Finding[] = []
+      const missed: string[] = []
       for (const route of routes) {
         await page.evaluate(
           ({ route, params }) => (window as unknown as HookWindow).__zenvara.navigate(route as never, params as never),
           { route, params: params[route] },
         )
         await settle(page)
+        const reached = await page.evaluate(() => (window as unknown as HookWindow).__zenvara.focusedRoutes())
+        if (!reached.includes(route) && !FORWARDING_ROUTES.has(route)) missed.push(`${route} (at ${reached.join(' > ')})`)
         findings.push(...(await checkSettled(page, route)))
         // Back to the start, so that each route is checked as it is opened from the home screen.
         await page.evaluate(() => (window as unknown as HookWindow).__zenvara.navigate('Home'))
@@ -240,7 +256,8 @@ for (const combination of COMBINATIONS) {
       const blocking = findings.filter((finding) => palettePairOf(finding) === undefined)
       mkdirSync(REPORT_DIR, { recursive: true })
       const name = `${combination.signedIn ? 'signed-in' : 'signed-out'}-${combination.theme}-${combination.language}-${shard + 1}`
-      writeFileSync(join(REPORT_DIR, `${name}.json`), JSON.stringify({ combination, palette, blocking }, null, 2))
+      writeFileSync(join(REPORT_DIR, `${name}.json`), JSON.stringify({ combination, missed, palette, blocking }, null, 2))
+      expect(missed, 'every route is checked on its own screen').toEqual([])
       expect(blocking, blocking.map((finding) => `${finding.route} ${finding.rule} ${finding.target}`).join('\n')).toEqual([])
     })
   }

@@ -6,7 +6,7 @@
 import { http, HttpResponse } from 'msw'
 
 import { request } from '@/api/request'
-import { navigate, replace } from '@/navigation'
+import { navigate, navigationRef, replace } from '@/navigation'
 import { buildRouteGroups, registeredRouteNames } from '@/navigation/routes'
 import { alertDialog } from '@/platform/alertDialog'
 import { captchaStandIn } from '@/platform/captcha/standIn'
@@ -46,6 +46,8 @@ export interface PageHooks {
   replace: typeof replace
   /** The stack's route names as the route table registers them for a signed-in user or a guest. */
   routeNames: (authenticated: boolean) => string[]
+  /** The focused route's name at every level of the navigators, outermost first. */
+  focusedRoutes: () => string[]
   /** Sends a data accessor's request, for a screen that is still a stand-in. */
   request: typeof request
   /** The development verification widget's expiry and refusal hooks. */
@@ -104,6 +106,17 @@ export function installPageHooks(server: PageHooks['server']) {
     replace,
     // The table's screens are only named here, never drawn, so no navigator stands in for the tabs.
     routeNames: (authenticated) => registeredRouteNames(buildRouteGroups(() => null), authenticated),
+    focusedRoutes: () => {
+      const names: string[] = []
+      type Level = { index?: number; routes: { name: string; state?: unknown }[] }
+      let state = (navigationRef.isReady() ? navigationRef.getRootState() : undefined) as Level | undefined
+      while (state && state.routes.length > 0) {
+        const route = state.routes[state.index ?? state.routes.length - 1]
+        names.push(route.name)
+        state = route.state as Level | undefined
+      }
+      return names
+    },
     request,
     captchaStandIn,
     store: useStore,

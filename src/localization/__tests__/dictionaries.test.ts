@@ -22,8 +22,8 @@ function placeholders(text: string): string[] {
 
 describe('key sets', () => {
   it.each([
-    ['English', flatEn, 'en', 865],
-    ['Turkish', flatTr, 'tr', 863],
+    ['English', flatEn, 'en', 866],
+    ['Turkish', flatTr, 'tr', 864],
   ] as const)('the %s dictionary holds exactly the catalogue keys, in order', (_name, flat, language, count) => {
     expect(Object.keys(flat)).toEqual(catalogueKeys(language))
     expect(Object.keys(flat)).toHaveLength(count)
@@ -34,7 +34,7 @@ describe('key sets', () => {
     expect(Object.keys(en)).toHaveLength(50)
   })
 
-  it('keeps the documented one-language keys and shares 857', () => {
+  it('keeps the documented one-language keys and shares 858', () => {
     const onlyEn = Object.keys(flatEn).filter((key) => !(key in flatTr))
     const onlyTr = Object.keys(flatTr).filter((key) => !(key in flatEn))
     expect(onlyEn).toEqual([
@@ -55,7 +55,7 @@ describe('key sets', () => {
       'message.registration_disabled',
       'prompt.camera_permission.download',
     ])
-    expect(Object.keys(flatEn).filter((key) => key in flatTr)).toHaveLength(857)
+    expect(Object.keys(flatEn).filter((key) => key in flatTr)).toHaveLength(858)
   })
 
   it('nests only the groups that hold sub-groups, so full keys stay unique', () => {
@@ -83,9 +83,10 @@ describe('key sets', () => {
 })
 
 describe('texts', () => {
-  it('uses the same placeholders in both languages, on the four keys that have any', () => {
+  it('uses the same placeholders in both languages, on the five keys that have any', () => {
     const withPlaceholders = Object.keys(flatEn).filter((key) => placeholders(flatEn[key]).length > 0)
     expect(withPlaceholders).toEqual([
+      'camera.effects.sticker',
       'event.share.message',
       'explorationGame.step_completed',
       'time.hour_ago',

@@ -21,7 +21,7 @@ export const KEY_CATALOGUE: readonly (readonly [group: string, entries: string])
   ],
   [
     'camera',
-    'effects.close, effects.empty, effects.retry, effects.title, share.app_not_installed, ' +
+    'effects.close, effects.empty, effects.retry, effects.sticker, effects.title, share.app_not_installed, ' +
     'share.error, share.error_title, share.saved, share.subtitle, share.title',
   ],
   ['capacity', 'empty'],

@@ -70,6 +70,7 @@ export const en = {
     'effects.close': 'Ok',
     'effects.empty': 'No available effects.',
     'effects.retry': 'Retry',
+    'effects.sticker': 'Effect {{number}}',
     'effects.title': 'Effects',
     'share.app_not_installed': 'Selected app must be installed to share.',
     'share.error': 'The image could not be shared, please try again.',

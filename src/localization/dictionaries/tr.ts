@@ -73,6 +73,7 @@ export const tr = {
     'effects.close': 'Tamam',
     'effects.empty': 'Kullanılabilir efekt yok.',
     'effects.retry': 'Yeniden Dene',
+    'effects.sticker': 'Efekt {{number}}',
     'effects.title': 'Efektler',
     'share.app_not_installed': 'Paylaşmak istediğiniz uygulama telefonunuzda yüklü olmalıdır.',
     'share.error': 'Görsel paylaşılamadı, lütfen tekrar deneyin.',

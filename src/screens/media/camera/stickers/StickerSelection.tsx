@@ -148,15 +148,18 @@ export function StickerSelection({ isOpen, onClose, constraints, onData }: Stick
             keyExtractor={(sticker) => stickerKey(sticker.id)}
             showsHorizontalScrollIndicator={false}
             contentContainerStyle={styles.list}
-            renderItem={({ item }) => {
+            renderItem={({ item, index }) => {
               const source = pictureSourceOf(item.url)
               const isPlaced = placedIds.has(stickerKey(item.id))
               return (
+                // Each effect is placed or taken off on its own, as a check box is ticked.
                 <Pressable
                   onPress={() => onToggle(item.id)}
                   style={[styles.thumbnail, isPlaced ? styles.thumbnailPlaced : null]}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: isPlaced }}
+                  accessibilityRole="checkbox"
+                  accessibilityLabel={t('camera.effects.sticker', { number: index + 1 })}
+                  accessibilityState={{ checked: isPlaced }}
+                  aria-checked={isPlaced}
                   testID={`sticker-thumbnail-${item.id}`}
                 >
                   {source ? <Image source={source} style={styles.thumbnailPicture} contentFit="contain" /> : null}
