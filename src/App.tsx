@@ -12,13 +12,13 @@ import { closeDrawer } from '@/navigation/navigationService'
 import { useBackButtonHandler } from '@/navigation/useBackButtonHandler'
 import { orientation } from '@/platform/orientation'
 import { ThemeTransitionHost } from '@/platform/themeTransition'
-import { GlobalGallery } from '@/services/Gallery'
+import { OnDemandGallery } from '@/services/Gallery/OnDemandGallery'
 import { CrashBoundary, CrashNotice } from '@/services/ErrorBoundary'
 import { GlobalContextProvider } from '@/services/GlobalContext'
 import { GlobalLoadingOverlay } from '@/services/LoadingOverlay'
 import { GlobalPrompt, Prompt } from '@/services/Prompt'
 import { GlobalToast } from '@/services/Toast'
-import { GlobalVideoPlayer } from '@/services/VideoPlayer'
+import { OnDemandVideoPlayer } from '@/services/VideoPlayer/OnDemandVideoPlayer'
 import { registerStoreUi } from '@/store/services'
 
 /** The app itself crashed (a screen's crash stays with its screen): drawn anew, it starts at Home. */
@@ -49,8 +49,8 @@ export function App() {
                 <GlobalLoadingOverlay />
                 <GlobalPrompt />
                 <GlobalToast />
-                <GlobalGallery />
-                <GlobalVideoPlayer />
+                <OnDemandGallery />
+                <OnDemandVideoPlayer />
                 <AppNavigator />
               </GlobalContextProvider>
             </CrashBoundary>
