@@ -1,7 +1,9 @@
 import { createInstance, type i18n as I18n } from 'i18next'
 
 import { toDictionary } from './dictionary'
-import { en, tr } from './dictionaries'
+import type { en } from './dictionaries/en'
+import { enOnly } from './dictionaries/enOnly'
+import { tr } from './dictionaries/tr'
 import { isLanguageTag } from './languageTag'
 import { loadLocaleDictionary, saveLocaleDictionary } from './storage'
 import type { DictionaryKeys, LocaleDictionary, TextTransform } from './types'
@@ -69,7 +71,10 @@ function copyOf(dictionary: LocaleDictionary): LocaleDictionary {
 /**
  * Sets up the language table: "tr-TR" and "tr" hold the Turkish dictionary, "en-US" and "en"
  * the English one, each code its own copy so that merging into one leaves the other as built.
- * Synchronous, so texts can be looked up as soon as it returns.
+ * Synchronous, so texts can be looked up as soon as it returns. English starts with the texts of
+ * the keys Turkish lacks, all a lookup in the built-in Turkish can fall back to; the whole of it
+ * follows as soon as its code has loaded, and every change of language and every merge of a
+ * cached or served dictionary waits for that, so no lookup ever misses an English text.
  */
 export function initLocale(): void {
   const created = createInstance()
@@ -77,8 +82,8 @@ export function initLocale(): void {
     resources: {
       'tr-TR': { [NAMESPACE]: copyOf(tr) },
       tr: { [NAMESPACE]: copyOf(tr) },
-      'en-US': { [NAMESPACE]: copyOf(en) },
-      en: { [NAMESPACE]: copyOf(en) },
+      'en-US': { [NAMESPACE]: copyOf(enOnly) },
+      en: { [NAMESPACE]: copyOf(enOnly) },
     },
     lng: START_LANGUAGE,
     fallbackLng: FALLBACK_LANGUAGE,
@@ -95,7 +100,32 @@ export function initLocale(): void {
     interpolation: { escapeValue: true, escape: escapeHtml, prefix: '{{', suffix: '}}', unescapePrefix: '-' },
   })
   instance = created
+  fallbackLoad = null
   setCurrentLocale(START_LANGUAGE)
+  // Started at once, so it is there by the time the first change of language asks for it.
+  fallbackDictionary().catch(() => undefined)
+}
+
+let fallbackLoad: Promise<void> | null = null
+
+/** Adds the built-in English dictionary to the table once; a failed load is tried again at the next call. */
+function fallbackDictionary(): Promise<void> {
+  const target = runtime()
+  if (!fallbackLoad) {
+    const loading: Promise<void> = import('./dictionaries/en').then(
+      (module: { en: typeof en }) => {
+        // The table may have been set up anew meanwhile; that one loads its own.
+        if (instance !== target) return
+        for (const code of ['en-US', FALLBACK_LANGUAGE]) target.addResourceBundle(code, NAMESPACE, copyOf(module.en), false, true)
+      },
+      (error: unknown) => {
+        if (fallbackLoad === loading) fallbackLoad = null
+        throw error
+      },
+    )
+    fallbackLoad = loading
+  }
+  return fallbackLoad
 }
 
 function runtime(): I18n {
@@ -216,6 +246,7 @@ async function fetchServedDictionary(code: string): Promise<void> {
 }
 
 async function applyLocale(code: string): Promise<void> {
+  await fallbackDictionary()
   const cached = await loadLocaleDictionary(code)
   addDictionary(code, cached)
 

@@ -1,5 +1,7 @@
 import { COUNTRY_NAMES, en, flattenDictionary, tr, type LocaleDictionary } from '@/localization'
 
+import { enOnly } from '@/localization/dictionaries/enOnly'
+
 import { KEY_CATALOGUE } from './keyCatalogue'
 
 function catalogueKeys(language: 'en' | 'tr'): string[] {
@@ -27,6 +29,10 @@ describe('key sets', () => {
   ] as const)('the %s dictionary holds exactly the catalogue keys, in order', (_name, flat, language, count) => {
     expect(Object.keys(flat)).toEqual(catalogueKeys(language))
     expect(Object.keys(flat)).toHaveLength(count)
+  })
+
+  it('keeps, for the start, exactly the English texts whose keys Turkish lacks', () => {
+    expect(flattenDictionary(enOnly)).toEqual(Object.fromEntries(Object.entries(flatEn).filter(([key]) => !(key in flatTr))))
   })
 
   it('has the same 50 root entries in the same order in both languages', () => {

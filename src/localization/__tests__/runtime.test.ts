@@ -299,3 +299,47 @@ describe('served dictionary failures', () => {
     expect(t('menu.explore')).toBe('Keşfet')
   })
 })
+
+describe('the English dictionary, loaded after the start', () => {
+  type Runtime = typeof import('@/localization/runtime')
+  const actual = jest.requireActual<typeof import('@/localization/dictionaries/en')>('@/localization/dictionaries/en')
+  // A fresh runtime whose English dictionary comes from `loads` (which may throw, as a chunk that does not load).
+  const runtimeWith = (loads: () => unknown): Runtime => {
+    jest.resetModules()
+    jest.doMock('@/localization/dictionaries/en', loads)
+    return require('@/localization/runtime') as Runtime
+  }
+  afterEach(() => jest.dontMock('@/localization/dictionaries/en'))
+
+  it('serves the texts Turkish lacks in English from the start, and a change to English waits for the whole', async () => {
+    const loads = jest.fn(() => actual)
+    const isolated = runtimeWith(loads)
+    isolated.initLocale()
+    // Nothing has loaded yet: the Turkish lookups and their English fallbacks are there at once.
+    expect(loads).not.toHaveBeenCalled()
+    expect(isolated.t('menu.sponsor_list')).toBe('Sponsors')
+    expect(isolated.t('menu.explore')).toBe('Keşfet')
+
+    await isolated.changeLocale('en')
+    expect(isolated.t('menu.explore')).toBe('Explore')
+    expect(isolated.t('message.server_error')).toBe('Server error.')
+    expect(loads).toHaveBeenCalledTimes(1)
+  })
+
+  it('fails a change when it does not load, and loads it again at the next change', async () => {
+    let attempts = 0
+    const isolated = runtimeWith(() => {
+      attempts += 1
+      if (attempts === 1) throw new Error('chunk failed')
+      return actual
+    })
+    isolated.initLocale()
+    await expect(isolated.changeLocale('en')).rejects.toThrow('chunk failed')
+    expect(isolated.getCurrentLocale()).toBe('tr')
+
+    await isolated.changeLocale('en')
+    expect(isolated.getCurrentLocale()).toBe('en')
+    expect(isolated.t('menu.explore')).toBe('Explore')
+    expect(attempts).toBe(2)
+  })
+})
