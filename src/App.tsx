@@ -16,7 +16,8 @@ import { OnDemandGallery } from '@/services/Gallery/OnDemandGallery'
 import { CrashBoundary, CrashNotice } from '@/services/ErrorBoundary'
 import { GlobalContextProvider } from '@/services/GlobalContext'
 import { GlobalLoadingOverlay } from '@/services/LoadingOverlay'
-import { GlobalPrompt, Prompt } from '@/services/Prompt'
+import { Prompt } from '@/services/Prompt'
+import { OnDemandPrompt } from '@/services/Prompt/OnDemandPrompt'
 import { GlobalToast } from '@/services/Toast'
 import { OnDemandVideoPlayer } from '@/services/VideoPlayer/OnDemandVideoPlayer'
 import { registerStoreUi } from '@/store/services'
@@ -47,7 +48,7 @@ export function App() {
             <CrashBoundary where="app" fallback={renderAppCrash}>
               <GlobalContextProvider>
                 <GlobalLoadingOverlay />
-                <GlobalPrompt />
+                <OnDemandPrompt />
                 <GlobalToast />
                 <OnDemandGallery />
                 <OnDemandVideoPlayer />
