@@ -192,7 +192,12 @@ describe('changeLocale', () => {
   })
 
   it('before any setup, switches on the built-in and cached texts alone', async () => {
-    await AsyncStorage.setItem(`${LOCALE_STORAGE_KEY}en-US`, JSON.stringify({ menu: { event: 'Happenings' } }))
+    // The fresh runtime reaches the storage through the module registry in use when it reads, and
+    // a test that reset the registry leaves this file's own import a different instance: write
+    // through the one the registry holds now.
+    const current = require('@react-native-async-storage/async-storage') as typeof AsyncStorage & { default?: typeof AsyncStorage }
+    const storage = current.default ?? current
+    await storage.setItem(`${LOCALE_STORAGE_KEY}en-US`, JSON.stringify({ menu: { event: 'Happenings' } }))
     let fresh: typeof import('@/localization') | undefined
     jest.isolateModules(() => {
       fresh = require('@/localization')
