@@ -12,7 +12,15 @@ import { toMediaItems, type GalleryOpenOptions } from './types'
 export const SAVED_TEXT = 'Duvar kağıdı kaydedildi.'
 
 let loadingViewer: Promise<ComponentType<ImageViewerProps>> | undefined
-const loadViewer = () => (loadingViewer ??= import('./ImageViewer').then((module) => module.ImageViewer))
+// Loaded once; a load that failed (a chunk the network dropped) is forgotten, so the next open tries again.
+const loadViewer = () =>
+  (loadingViewer ??= import('./ImageViewer').then(
+    (module) => module.ImageViewer,
+    (error: unknown) => {
+      loadingViewer = undefined
+      throw error
+    },
+  ))
 
 export interface GlobalGalleryProps {
   children?: ReactNode
