@@ -3,9 +3,8 @@
 // (status-success.png): a flat green disc, 300 pixels square, with a white sign drawn in round
 // strokes. The system's chromium renders them, so the files are plain PNGs every platform shows.
 import { join } from 'node:path'
-import { chromium } from '@playwright/test'
 
-import { CHROMIUM_ARGS, chromiumPath } from './chromium.mjs'
+import { drawSvgPictures } from './svg-pictures.mjs'
 import { ROOT } from './lib.mjs'
 
 const OUT = join(ROOT, 'src', 'assets', 'images')
@@ -24,16 +23,4 @@ const resetSuccess = `
 
 const PICTURES = [['reset-success.png', resetSuccess]]
 
-const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS })
-try {
-  const page = await browser.newPage()
-  for (const [file, svg] of PICTURES) {
-    const [, width, height] = /width="(\d+)" height="(\d+)"/.exec(svg)
-    await page.setViewportSize({ width: Number(width), height: Number(height) })
-    await page.setContent(`<html><body style="margin:0;background:transparent">${svg}</body></html>`)
-    await page.locator('svg').screenshot({ path: join(OUT, file), omitBackground: true })
-    console.log(`${file}: ${width} x ${height}`)
-  }
-} finally {
-  await browser.close()
-}
+await drawSvgPictures(PICTURES, OUT)

@@ -2,11 +2,9 @@
 // `node scripts/draw-route-pictures.mjs`. Each picture is rendered at twice its largest drawn
 // size by the system's chromium, so the files are plain PNGs that every platform can show.
 // The venue map's pixel size is a contract with src/assets/images/rota/venueMap.ts.
-import { mkdirSync } from 'node:fs'
 import { join } from 'node:path'
-import { chromium } from '@playwright/test'
 
-import { CHROMIUM_ARGS, chromiumPath } from './chromium.mjs'
+import { drawSvgPictures } from './svg-pictures.mjs'
 import { ROOT } from './lib.mjs'
 
 const OUT = join(ROOT, 'src', 'assets', 'images', 'rota')
@@ -125,17 +123,4 @@ const PICTURES = [
   ['intro-background.png', INTRO_BACKGROUND],
 ]
 
-mkdirSync(OUT, { recursive: true })
-const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS })
-try {
-  const page = await browser.newPage()
-  for (const [file, svg] of PICTURES) {
-    const [, width, height] = /width="(\d+)" height="(\d+)"/.exec(svg)
-    await page.setViewportSize({ width: Number(width), height: Number(height) })
-    await page.setContent(`<html><body style="margin:0;background:transparent">${svg}</body></html>`)
-    await page.locator('svg').screenshot({ path: join(OUT, file), omitBackground: true })
-    console.log(`${file}: ${width} x ${height}`)
-  }
-} finally {
-  await browser.close()
-}
+await drawSvgPictures(PICTURES, OUT)
