@@ -60,6 +60,8 @@ export const BottomSheet = forwardRef<BottomSheetRef, BottomSheetProps>(function
   // Every render, so the ref follows the sheet as it mounts and unmounts.
   useImperativeHandle(ref, () => modalRef.current as BottomSheetModal)
   const showRef = useRef(show)
+  // Set once the sheet has gone, until it is shown again.
+  const dismissedRef = useRef(false)
   const onCloseRef = useRef(onClose)
   useLayoutEffect(() => {
     showRef.current = show
@@ -68,10 +70,14 @@ export const BottomSheet = forwardRef<BottomSheetRef, BottomSheetProps>(function
 
   useEffect(() => {
     if (!show) modalRef.current?.dismiss()
-    else if (mounted) modalRef.current?.present()
+    else if (mounted) {
+      dismissedRef.current = false
+      modalRef.current?.present()
+    }
   }, [show, mounted])
 
   const handleDismiss = useCallback(() => {
+    dismissedRef.current = true
     setMounted(false)
     // Still wanted by its owner: the user closed it.
     if (showRef.current) onCloseRef.current?.()
@@ -79,13 +85,17 @@ export const BottomSheet = forwardRef<BottomSheetRef, BottomSheetProps>(function
 
   // The sheet is drawn by a host above its screen's content: left open while its screen gives
   // way to another (a link, a notice), it would cover that one. It closes as if the user had
-  // closed it, so its owner's flag follows, and it is taken away at once rather than slid down:
-  // a sheet still sliding open ignores a dismissal, and the page is leaving anyway.
+  // closed it, so its owner's flag follows. A sheet still sliding open when its screen is hidden
+  // never finishes the slide, so a first dismissal would wait for ever; the library takes a
+  // second one made before the sheet reached a position as "remove it now".
   const navigation = useContext(NavigationContext)
   useEffect(() => {
     if (!navigation || !mounted) return undefined
-    return navigation.addListener('blur', handleDismiss)
-  }, [navigation, mounted, handleDismiss])
+    return navigation.addListener('blur', () => {
+      modalRef.current?.dismiss()
+      if (!dismissedRef.current) modalRef.current?.dismiss()
+    })
+  }, [navigation, mounted])
 
   const handleChange = useCallback<NonNullable<BottomSheetModalProps['onChange']>>(
     (index) => onChange?.(index),
