@@ -27,6 +27,10 @@ export function browserFullScreen(active: boolean) {
 
 const listeners = new Set<(position: number | null) => void>()
 
+// Moves asked of the browser that it has not answered yet; a reset drops them, so a move asked
+// in one test never lands in the next.
+const pendingMoves = new Set<ReturnType<typeof setTimeout>>()
+
 export function resetPageFake({ available = false, path = '/', position = null }: { available?: boolean; path?: string; position?: number | null } = {}) {
   state.available = available
   state.entries = [{ position, path }]
@@ -36,6 +40,8 @@ export function resetPageFake({ available = false, path = '/', position = null }
   state.grantsFullScreen = true
   listeners.clear()
   fullScreenListeners.clear()
+  pendingMoves.forEach((timer) => clearTimeout(timer))
+  pendingMoves.clear()
 }
 
 /** The addresses of the entries, and the current one's. */
@@ -65,7 +71,11 @@ export const page: PageService = {
   },
   // A real browser answers a move later, as its own event; the fake does the same.
   go(delta) {
-    setTimeout(() => browserGo(delta), 0)
+    const timer = setTimeout(() => {
+      pendingMoves.delete(timer)
+      browserGo(delta)
+    }, 0)
+    pendingMoves.add(timer)
   },
   onPop(listener) {
     listeners.add(listener)
