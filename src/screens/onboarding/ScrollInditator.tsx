@@ -1,6 +1,4 @@
-import { useEffect } from 'react'
-import Animated, { interpolateColor, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated'
-
+import { TintView } from '@/components/Motion'
 import { color } from '@/theme'
 import { createThemedStyleSheet } from '@/utils/createThemedStyleSheet'
 
@@ -10,22 +8,17 @@ const [useStyles] = createThemedStyleSheet({
   bar: { width: 32, height: 4, borderRadius: 40, marginHorizontal: 2 },
 })
 
+const TINTS = [color.offDim, color.primary] as const
+
 /** One page bar; its colour moves to the primary one while its page is shown. */
 export function ScrollInditator({ isActive }: { isActive: boolean }) {
   const styles = useStyles()
-  const progress = useSharedValue(isActive ? 1 : 0)
-
-  useEffect(() => {
-    progress.value = withTiming(isActive ? 1 : 0, { duration: INDICATOR_FADE_MS })
-  }, [isActive, progress])
-
-  const tint = useAnimatedStyle(() => ({
-    backgroundColor: interpolateColor(progress.value, [0, 1], [color.offDim, color.primary]),
-  }))
-
   return (
-    <Animated.View
-      style={[styles.bar, tint]}
+    <TintView
+      on={isActive}
+      colors={TINTS}
+      duration={INDICATOR_FADE_MS}
+      style={styles.bar}
       testID="onboarding-bar"
       accessibilityState={{ selected: isActive }}
     />

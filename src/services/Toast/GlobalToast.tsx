@@ -1,8 +1,8 @@
-import { useEffect, type ReactNode } from 'react'
+import type { ReactNode } from 'react'
 import { View, type ViewStyle } from 'react-native'
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
+import { FadeView } from '@/components/Motion'
 import { createThemedStyleSheet } from '@/utils/createThemedStyleSheet'
 
 import { Toast } from './Toast'
@@ -51,14 +51,6 @@ export function GlobalToast({ children }: GlobalToastProps) {
   const styles = useStyles()
   const held = useHeldToast()
   const insets = useSafeAreaInsets()
-  const opacity = useSharedValue(0)
-
-  useEffect(() => {
-    if (!held) return
-    opacity.set(withTiming(held.active ? 1 : 0, { duration: FADE_MS }))
-  }, [held, opacity])
-
-  const fadeStyle = useAnimatedStyle(() => ({ opacity: opacity.get() }))
 
   if (!held) return <>{children}</>
 
@@ -77,8 +69,10 @@ export function GlobalToast({ children }: GlobalToastProps) {
         ]}
       >
         {/* A faded card stays in place until the next show; screen readers skip it. */}
-        <Animated.View
-          style={[takesTouches ? styles.takeTouches : styles.passTouches, fadeStyle]}
+        <FadeView
+          shown={active}
+          duration={FADE_MS}
+          style={takesTouches ? styles.takeTouches : styles.passTouches}
           aria-hidden={!active}
           testID="global-toast-card"
         >
@@ -90,7 +84,7 @@ export function GlobalToast({ children }: GlobalToastProps) {
             onPress={options.onPress}
             style={options.style}
           />
-        </Animated.View>
+        </FadeView>
       </View>
       {children}
     </>

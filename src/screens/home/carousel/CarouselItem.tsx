@@ -1,10 +1,9 @@
 import { Image } from '@/components/Image'
 import { LinearGradient } from 'expo-linear-gradient'
-import { useEffect } from 'react'
 import { Pressable, Text, View } from 'react-native'
-import Animated, { useAnimatedStyle, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated'
 
 import { Icon } from '@/components/Icon'
+import { PulseView } from '@/components/Motion'
 import { usePrefetch } from '@/components/usePrefetch'
 import { palette, typography } from '@/theme'
 import { createThemedStyleSheet } from '@/utils/createThemedStyleSheet'
@@ -40,12 +39,7 @@ export function bannerMoment(date: string | null | undefined, time: string | nul
 
 function Placeholder() {
   const styles = useStyles()
-  const opacity = useSharedValue(1)
-  useEffect(() => {
-    opacity.value = withRepeat(withTiming(0.5, { duration: 800 }), -1, true)
-  }, [opacity])
-  const pulse = useAnimatedStyle(() => ({ opacity: opacity.value }))
-  return <Animated.View style={[styles.placeholder, pulse]} testID="banner-placeholder" />
+  return <PulseView low={0.5} duration={800} style={styles.placeholder} testID="banner-placeholder" />
 }
 
 /**

@@ -1,0 +1,1 @@
+export { FadeView, PulseView, TintView, type FadeViewProps, type PulseViewProps, type TintViewProps } from './Motion'
