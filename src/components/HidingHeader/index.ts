@@ -1,1 +1,1 @@
-export { useHidingHeader } from './useHidingHeader'
+export { HidingHeaderView, HidingScrollView, useHidingHeader } from './useHidingHeader'

@@ -1,6 +1,13 @@
 import { useCallback } from 'react'
 import type { LayoutChangeEvent } from 'react-native'
-import { useAnimatedScrollHandler, useAnimatedStyle, useSharedValue } from 'react-native-reanimated'
+import Animated, { useAnimatedScrollHandler, useAnimatedStyle, useSharedValue } from 'react-native-reanimated'
+
+import { nextHidden } from './hiding'
+
+/** The block that slides: it takes `headerStyle` and `onHeaderLayout`. */
+export const HidingHeaderView = Animated.View
+/** A scroll view that takes `onScroll`; a list is made animated the same way. */
+export const HidingScrollView = Animated.ScrollView
 
 /**
  * A block pinned above a scrolling list that slides away while the list scrolls down and back
@@ -13,10 +20,9 @@ export function useHidingHeader() {
 
   const onScroll = useAnimatedScrollHandler({
     onScroll: (event) => {
-      const offset = Math.max(0, event.contentOffset.y)
-      const next = hidden.value + offset - lastOffset.value
-      hidden.value = Math.min(headerHeight.value, Math.max(0, next))
-      lastOffset.value = offset
+      const next = nextHidden(hidden.value, event.contentOffset.y, lastOffset.value, headerHeight.value)
+      hidden.value = next.hidden
+      lastOffset.value = next.offset
     },
   })
   const headerStyle = useAnimatedStyle(() => ({ transform: [{ translateY: -hidden.value }] }))

@@ -8,7 +8,7 @@ import { AlertBox } from '@/components/AlertBox'
 import { LoadFailure } from '@/components/LoadFailure'
 import { Header } from '@/components/Header'
 import { Heading } from '@/components/Heading'
-import { useHidingHeader } from '@/components/HidingHeader'
+import { HidingHeaderView, useHidingHeader } from '@/components/HidingHeader'
 import { ScreenContainer } from '@/components/ScreenContainer'
 import { SectionHeading, SectionItem } from '@/components/Section'
 import { Spinner } from '@/components/Spinner'
@@ -84,9 +84,9 @@ function ResultsBody({ selected }: { selected: string[] }) {
         scrollEventThrottle={16}
         testID="explore-results"
       />
-      <Animated.View style={[styles.heading, headerStyle]} onLayout={onHeaderLayout}>
+      <HidingHeaderView style={[styles.heading, headerStyle]} onLayout={onHeaderLayout}>
         <Heading title={t('header.explore')} />
-      </Animated.View>
+      </HidingHeaderView>
     </View>
   )
 }

@@ -2,7 +2,6 @@ import { useFocusEffect } from '@react-navigation/native'
 import type { NativeStackScreenProps } from '@react-navigation/native-stack'
 import { useCallback, useEffect, useRef, useState } from 'react'
 import { View } from 'react-native'
-import Animated from 'react-native-reanimated'
 import { useShallow } from 'zustand/react/shallow'
 
 import { useAllowedMenus } from '@/api/allowedMenus'
@@ -14,7 +13,7 @@ import { useFeedbacks } from '@/api/support'
 import { Button } from '@/components/Button'
 import { Card } from '@/components/Card'
 import { Header } from '@/components/Header'
-import { useHidingHeader } from '@/components/HidingHeader'
+import { HidingHeaderView, HidingScrollView, useHidingHeader } from '@/components/HidingHeader'
 import { ScreenContainer } from '@/components/ScreenContainer'
 import { MENU_KEY } from '@/config/constants'
 import { useTranslate, useTranslateServerKey } from '@/localization'
@@ -124,7 +123,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
 
   return (
     <ScreenContainer safeArea={{ edges: ['top', 'left', 'right'] }}>
-      <Animated.ScrollView
+      <HidingScrollView
         style={styles.scroll}
         contentContainerStyle={styles.content}
         stickyHeaderIndices={[0]}
@@ -133,11 +132,11 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
         showsHorizontalScrollIndicator={false}
         testID="screen-Home"
       >
-        <Animated.View style={[styles.header, headerStyle]} onLayout={onHeaderLayout}>
+        <HidingHeaderView style={[styles.header, headerStyle]} onLayout={onHeaderLayout}>
           <Header>
             <FeaturedPoll />
           </Header>
-        </Animated.View>
+        </HidingHeaderView>
         <CountdownsContainer />
         {banners.length > 0 ? <Carousel items={banners} /> : null}
         <View style={styles.inset}>
@@ -175,7 +174,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
             </View>
           ) : null}
         </View>
-      </Animated.ScrollView>
+      </HidingScrollView>
     </ScreenContainer>
   )
 }

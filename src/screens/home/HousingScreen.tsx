@@ -6,7 +6,7 @@ import { AlertBox } from '@/components/AlertBox'
 import { heldUnlessFailed, LoadNotice } from '@/components/LoadFailure'
 import { Header } from '@/components/Header'
 import { Heading } from '@/components/Heading'
-import { useHidingHeader } from '@/components/HidingHeader'
+import { HidingHeaderView, useHidingHeader } from '@/components/HidingHeader'
 import { ScreenContainer } from '@/components/ScreenContainer'
 import { Spinner } from '@/components/Spinner'
 import { usePullToRefresh } from '@/components/usePullToRefresh'
@@ -78,9 +78,9 @@ export function HousingScreen() {
               refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} progressViewOffset={HEADING_HEIGHT} />}
               testID="housing-list"
             />
-            <Animated.View style={[styles.heading, headerStyle]} onLayout={onHeaderLayout}>
+            <HidingHeaderView style={[styles.heading, headerStyle]} onLayout={onHeaderLayout}>
               <Heading title={t('header.housing')} />
-            </Animated.View>
+            </HidingHeaderView>
           </View>
         )}
       </View>

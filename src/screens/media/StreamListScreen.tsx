@@ -8,7 +8,7 @@ import { AlertBox } from '@/components/AlertBox'
 import { Header } from '@/components/Header'
 import { Heading } from '@/components/Heading'
 import { heldUnlessFailed, LoadNotice } from '@/components/LoadFailure'
-import { useHidingHeader } from '@/components/HidingHeader'
+import { HidingHeaderView, useHidingHeader } from '@/components/HidingHeader'
 import { ScreenContainer } from '@/components/ScreenContainer'
 import { usePullToRefresh } from '@/components/usePullToRefresh'
 import { HEADING_HEIGHT } from '@/config/constants'
@@ -137,9 +137,9 @@ export function StreamListScreen({ route }: ScreenProps) {
             }
             testID="stream-list"
           />
-          <Animated.View style={[styles.heading, headerStyle]} onLayout={onHeaderLayout}>
+          <HidingHeaderView style={[styles.heading, headerStyle]} onLayout={onHeaderLayout}>
             <Heading title={t('header.stream_list')} />
-          </Animated.View>
+          </HidingHeaderView>
         </View>
       </View>
     </ScreenContainer>
