@@ -1,3 +1,4 @@
-export { Spinner, flameShape } from './Spinner'
+export { Spinner } from './Spinner'
+export { flameShape } from './flame'
 export { BusyIndicator } from './BusyIndicator'
 export type { SpinnerProps, SpinnerSize, SpinnerDirection } from './Spinner'

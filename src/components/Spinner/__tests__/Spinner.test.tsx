@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native'
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native'
 
 import { Spinner, flameShape } from '@/components/Spinner'
+import { useFlameMotion as webFlameMotion } from '@/components/Spinner/flameMotion.web'
 
 const flat = (style: unknown) => (StyleSheet.flatten(style as StyleProp<TextStyle>) ?? {}) as Record<string, unknown>
 
@@ -37,5 +38,18 @@ describe('Spinner', () => {
     expect(shape.stretch).toBeCloseTo(stretch)
     expect(shape.marginTop).toBeCloseTo(marginTop)
     expect(shape.marginBottom).toBeCloseTo(marginBottom)
+  })
+})
+
+describe('the flame on the web', () => {
+  it('beats between the full and the calm shape with keyframes the page can draw', () => {
+    const { flameStyle, burstStyle } = webFlameMotion()
+    const [flame] = (StyleSheet.flatten(flameStyle) as { animationKeyframes: Record<string, Record<string, unknown>>[] }).animationKeyframes
+    const full = flameShape(1)
+    const calm = flameShape(0)
+    // A transform written as a list would be dropped from the page's keyframes.
+    expect(flame['0%']).toEqual({ transform: `scaleY(${full.stretch})`, marginTop: full.marginTop, marginBottom: full.marginBottom })
+    expect(flame['100%']).toEqual({ transform: 'scaleY(1)', marginTop: calm.marginTop, marginBottom: calm.marginBottom })
+    expect(StyleSheet.flatten(burstStyle)).toMatchObject({ animationKeyframes: [{ '0%': { opacity: 1 }, '100%': { opacity: 0.9 } }], animationDuration: '300ms' })
   })
 })
