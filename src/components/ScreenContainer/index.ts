@@ -1,2 +1,3 @@
-export { ScreenContainer, resolveSafeArea, drawerTransform } from './ScreenContainer'
+export { ScreenContainer, resolveSafeArea } from './ScreenContainer'
+export { drawerTransform } from './drawerTransform'
 export type { ScreenContainerProps, SafeAreaOption } from './ScreenContainer'
