@@ -1,28 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react'
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native'
-import Animated, {
-  cancelAnimation,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withSequence,
-  withTiming,
-} from 'react-native-reanimated'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
-import { scheduleOnRN } from 'react-native-worklets'
 
 import { Icon } from '@/components/Icon'
 import { useTranslate } from '@/localization'
 import { color, typography } from '@/theme'
 import { createThemedStyleSheet } from '@/utils/createThemedStyleSheet'
 
+import { AlertMotionView, useAlertMotion } from './alertMotion'
 import { alertLook, type AlertType } from './types'
 
-const SLIDE_MS = 500
-/** Where the card waits before its first slide-in. */
-const START_OFFSET = 200
-/** Far enough below the bottom edge for any card. */
-const HIDDEN_OFFSET = 500
 const BADGE_SIZE = 50
 
 /**
@@ -104,55 +91,19 @@ export function AnimatedAlert({ type, title, message, visible, onHide }: Animate
   const styles = useStyles()
   const t = useTranslate()
   const insets = useSafeAreaInsets()
-  const offset = useSharedValue(START_OFFSET)
-  const iconScale = useSharedValue(1)
-  const glowScale = useSharedValue(1)
   const [shown, setShown] = useState(false)
   // The card is drawn from the moment the alert becomes visible until its slide-out ends.
   if (visible && !shown) setShown(true)
 
   const onHideRef = useRef(onHide)
-  const visibleRef = useRef(visible)
   useEffect(() => {
     onHideRef.current = onHide
-    visibleRef.current = visible
   })
-
   const finishHiding = useCallback(() => {
-    // The end of a slide-out can arrive after a new alert became visible; that one stays.
-    if (visibleRef.current) return
-    cancelAnimation(iconScale)
-    cancelAnimation(glowScale)
-    iconScale.set(1)
-    glowScale.set(1)
     setShown(false)
     onHideRef.current()
-  }, [iconScale, glowScale])
-
-  useEffect(() => {
-    if (visible) {
-      offset.set(
-        withTiming(0, { duration: SLIDE_MS }, (finished) => {
-          'worklet'
-          if (!finished) return
-          iconScale.set(withRepeat(withSequence(withTiming(1.2, { duration: 500 }), withTiming(1, { duration: 500 })), -1))
-          glowScale.set(withRepeat(withSequence(withTiming(1.5, { duration: 1000 }), withTiming(1, { duration: 1000 })), -1))
-        }),
-      )
-    } else {
-      // A slide-out cut short by a new alert reports `finished` false and changes nothing.
-      offset.set(
-        withTiming(HIDDEN_OFFSET, { duration: SLIDE_MS }, (finished) => {
-          'worklet'
-          if (finished) scheduleOnRN(finishHiding)
-        }),
-      )
-    }
-  }, [visible, offset, iconScale, glowScale, finishHiding])
-
-  const slideStyle = useAnimatedStyle(() => ({ transform: [{ translateY: offset.get() }] }))
-  const iconStyle = useAnimatedStyle(() => ({ transform: [{ scale: iconScale.get() }] }))
-  const glowStyle = useAnimatedStyle(() => ({ transform: [{ scale: glowScale.get() }] }))
+  }, [])
+  const { slideStyle, iconStyle, glowStyle } = useAlertMotion(visible, finishHiding)
 
   if (!shown) return null
 
@@ -170,21 +121,21 @@ export function AnimatedAlert({ type, title, message, visible, onHide }: Animate
         accessibilityLabel={shownTitle || shownMessage}
         testID="alert-dismiss"
       />
-      <Animated.View
+      <AlertMotionView
         style={[styles.card, { bottom: alertBottomOffset(Platform.OS, insets.bottom) }, slideStyle]}
         accessibilityRole="alert"
         accessibilityLiveRegion="assertive"
         testID="alert-card"
       >
         <View style={styles.badgeAnchor}>
-          <Animated.View style={[styles.glow, tint, glowStyle]} />
-          <Animated.View style={[styles.badge, tint, iconStyle]}>
+          <AlertMotionView style={[styles.glow, tint, glowStyle]} />
+          <AlertMotionView style={[styles.badge, tint, iconStyle]}>
             <Icon name={look.glyph} size={20} color={color.textDark} />
-          </Animated.View>
+          </AlertMotionView>
         </View>
         {shownTitle ? <Text style={[styles.title, { color: look.color }]}>{shownTitle}</Text> : null}
         {shownMessage ? <Text style={styles.message}>{shownMessage}</Text> : null}
-      </Animated.View>
+      </AlertMotionView>
     </View>
   )
 }
