@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 
-import { passOnboarding, signIn, useFixture, type HookWindow } from './support/journeys'
+import { passOnboarding, signIn, tapAboveSheet, useFixture, type HookWindow } from './support/journeys'
 
 const START = 'POST /api/v2/mobile/interactives/exploration/user-task/'
 
@@ -32,7 +32,7 @@ test('a visitor without a task reviews a mission, confirms it and lands on its p
   await page.getByTestId('missions-help').click()
   await expect(page.frameLocator('[data-testid="terms-sheet"] iframe').getByText('Oyuna katılarak festival kurallarını kabul etmiş olursun.')).toBeVisible()
   await expect(page.getByTestId('terms-accept')).toHaveCount(0)
-  await page.mouse.click(195, 60)
+  await tapAboveSheet(page, page.getByTestId('terms-sheet'))
   await expect(page.getByTestId('terms-sheet')).toHaveCount(0)
 
   await page.getByTestId(`mission-row-button-${GAME_TASK.id}`).click()

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test'
 
-import { passOnboarding, signIn, useFixture } from './support/journeys'
+import { passOnboarding, signIn, tapAboveSheet, useFixture } from './support/journeys'
 
 const MAP_ROOT = 'https://map.zenvara.example.org/'
 
@@ -37,7 +37,7 @@ test('a task halfway through shows its progress, its rows, when and where it run
   await expect(page.frameLocator('[data-testid="terms-sheet"] iframe').getByText('Oyuna katılarak festival kurallarını kabul etmiş olursun.')).toBeVisible()
   await expect(page.getByTestId('terms-accept')).toHaveCount(0)
   // A tap on the dimmed page above the sheet closes it.
-  await page.mouse.click(195, 60)
+  await tapAboveSheet(page, page.getByTestId('terms-sheet'))
   await expect(page.getByTestId('terms-sheet')).toHaveCount(0)
 
   await page.getByRole('tab', { name: /Harita/ }).click()

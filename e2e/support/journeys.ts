@@ -1,7 +1,7 @@
 // What browser journeys share: passing the first start, installing fixtures, signing in. These
 // run in the test process; what they do in the page goes through the development build's page
 // hooks (./pageHooks.ts), so only types are taken from the app's side.
-import { expect, type Page } from '@playwright/test'
+import { expect, type Locator, type Page } from '@playwright/test'
 import { existsSync, readFileSync } from 'node:fs'
 import { join } from 'node:path'
 
@@ -158,4 +158,21 @@ export async function signIn(page: Page, user: { email: string; password?: strin
   }, credentials)
   await expect.poll(() => page.evaluate(() => (window as unknown as HookWindow).__zenvara.store.getState().authenticated)).toBe(true)
   return { ...tokens, account }
+}
+
+/**
+ * Taps the dimmed page above an open bottom sheet once the sheet has come to rest: while it still
+ * slides in, the dimmed layer lets taps through to the page beneath (the header's logo, for one).
+ */
+export async function tapAboveSheet(page: Page, sheet: Locator, at = { x: 195, y: 60 }): Promise<void> {
+  const atRest = () =>
+    sheet.evaluate(
+      (element) =>
+        new Promise<boolean>((resolve) => {
+          const top = element.getBoundingClientRect().top
+          requestAnimationFrame(() => requestAnimationFrame(() => resolve(element.getBoundingClientRect().top === top)))
+        }),
+    )
+  await expect.poll(atRest).toBe(true)
+  await page.mouse.click(at.x, at.y)
 }
