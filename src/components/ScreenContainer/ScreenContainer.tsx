@@ -2,10 +2,11 @@ import type { ReactNode } from 'react'
 import type { StyleProp, ViewStyle } from 'react-native'
 import { SafeAreaView, type Edge, type SafeAreaViewProps } from 'react-native-safe-area-context'
 
+import { DrawerMotionView, useDrawerMotion } from '@/components/DrawerMotion'
 import { color } from '@/theme'
 import { createThemedStyleSheet } from '@/utils/createThemedStyleSheet'
 
-import { DrawerMotionView, useDrawerMotion } from './drawerMotion'
+import { drawerTransform } from './drawerTransform'
 
 const ALL_EDGES: readonly Edge[] = ['top', 'left', 'bottom', 'right']
 
@@ -28,6 +29,13 @@ export function resolveSafeArea(safeArea: SafeAreaOption | undefined): {
   return { edges: edges ?? ALL_EDGES, rest }
 }
 
+/** The screen shrinks and rounds its corners as the drawer opens. */
+function drawerFrame(progress: number) {
+  'worklet'
+  const { scale, borderRadius } = drawerTransform(progress)
+  return { transform: [{ scale }], borderRadius }
+}
+
 const [useStyles] = createThemedStyleSheet({
   container: { flex: 1, backgroundColor: color.background, overflow: 'hidden' },
   container$$dark: { backgroundColor: color.backgroundDark },
@@ -37,7 +45,7 @@ const [useStyles] = createThemedStyleSheet({
 /** The root view of every screen: themed background, safe area and the drawer animation. */
 export function ScreenContainer({ children, style, safeArea }: ScreenContainerProps) {
   const styles = useStyles()
-  const drawerStyle = useDrawerMotion()
+  const drawerStyle = useDrawerMotion(drawerFrame)
   const { edges, rest } = resolveSafeArea(safeArea)
 
   return (

@@ -1,12 +1,12 @@
-import { DrawerProgressContext, DrawerStatusContext } from '@react-navigation/drawer'
+import { DrawerStatusContext } from '@react-navigation/drawer'
 import { Image } from '@/components/Image'
 import { useContext, useEffect } from 'react'
 import { Pressable, StyleSheet, Text, View } from 'react-native'
-import Animated, { interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 import { useShallow } from 'zustand/react/shallow'
 
 import { useMenu } from '@/api/menus'
+import { DrawerMotionView, useDrawerMotion } from '@/components/DrawerMotion'
 import { Icon } from '@/components/Icon'
 import { MENU_KEY } from '@/config/constants'
 import { useTranslate, useTranslateServerKey } from '@/localization'
@@ -72,16 +72,21 @@ function useDrawerStatusBar(status: string | undefined) {
   }, [status, theme])
 }
 
-/** The top area and the footer slide in with the drawer's opening. */
+/** The top area slides in from half a screen to the left with the drawer's opening. */
+function topFrame(progress: number) {
+  'worklet'
+  return { transform: [{ translateX: (1 - progress) * (-SCREEN_WIDTH / 2) }] }
+}
+
+/** The footer slides in from a whole screen to the left. */
+function footerFrame(progress: number) {
+  'worklet'
+  return { transform: [{ translateX: (1 - progress) * (-SCREEN_WIDTH - SIDE) }] }
+}
+
+/** The top area and the footer slide in with the drawer's opening; outside a drawer they stand open. */
 function useSlideIn() {
-  const progress = useContext(DrawerProgressContext) as SharedValue<number> | undefined
-  const top = useAnimatedStyle(() => ({
-    transform: [{ translateX: interpolate(progress ? progress.value : 1, [0, 1], [-SCREEN_WIDTH / 2, 0]) }],
-  }))
-  const footer = useAnimatedStyle(() => ({
-    transform: [{ translateX: interpolate(progress ? progress.value : 1, [0, 1], [-SCREEN_WIDTH - SIDE, 0]) }],
-  }))
-  return { top, footer }
+  return { top: useDrawerMotion(topFrame, 1), footer: useDrawerMotion(footerFrame, 1) }
 }
 
 // Browsers also keep an inert subtree out of the Tab order; the attribute means nothing elsewhere.
@@ -112,7 +117,7 @@ export function Drawer() {
     // Closed, the panel is off-screen but still drawn: screen readers and the Tab key must not
     // reach it. Drawn outside a drawer (a test) it counts as open.
     <View style={styles.root} testID="drawer" aria-hidden={status === 'closed'} {...inertWhile(status === 'closed')}>
-      <Animated.View style={[styles.top, { top: insets.top + 10 }, slide.top]}>
+      <DrawerMotionView style={[styles.top, { top: insets.top + 10 }, slide.top]}>
         <Pressable onPress={closeDrawer} hitSlop={15} accessibilityRole="button" accessibilityLabel={t('button.close')} testID="drawer-close">
           <Icon name="cross" size={18} color={palette.white} />
         </Pressable>
@@ -120,7 +125,7 @@ export function Drawer() {
           <TermSelector />
           <LanguageSelector />
         </View>
-      </Animated.View>
+      </DrawerMotionView>
       <View style={styles.body} pointerEvents="box-none">
         <Image source={drawerLogoSource(design?.drawerLogoImage)} style={styles.logo} contentFit="contain" cachePolicy="memory-disk" />
         {entries.map((entry, index) =>
@@ -135,13 +140,13 @@ export function Drawer() {
           ) : null,
         )}
       </View>
-      <Animated.View style={[styles.footer, slide.footer]}>
+      <DrawerMotionView style={[styles.footer, slide.footer]}>
         {footer.map((entry, index) => (
           <Pressable key={`${index}:${entry.label}`} onPress={() => handleFooterClick(entry)} hitSlop={12} accessibilityRole="link">
             <Text style={styles.footerLink}>{translateServerKey(entry.label)}</Text>
           </Pressable>
         ))}
-      </Animated.View>
+      </DrawerMotionView>
     </View>
   )
 }

@@ -2,9 +2,9 @@ import { DrawerProgressContext } from '@react-navigation/drawer'
 import { useCallback, useContext, useSyncExternalStore } from 'react'
 import { View, type ViewStyle } from 'react-native'
 
-import { drawerTransform } from './drawerTransform'
+import type { DrawerFrame } from './types'
 
-/** The screen's root view, which takes the style below. */
+/** The view that moves with the drawer; it takes the style below. */
 export const DrawerMotionView = View
 
 /** What the page's drawer hands out as its progress: a value that reports every change. */
@@ -15,14 +15,16 @@ interface ReportedValue {
 }
 
 // The page's drawer slides in and out with a transition of its own and reports only where it
-// ends (open or closed); the screen moves alongside it with the same duration.
+// ends (open or closed); the views move alongside it with the same duration.
 const FOLLOW_DRAWER = { transitionProperty: 'transform, border-radius', transitionDuration: '0.3s' } as ViewStyle
 
 let listenerIds = 0
 
-/** The screen's scale and corners, following the side drawer as it opens. */
-export function useDrawerMotion(): ViewStyle[] {
-  // Drawn outside a drawer (a modal, a test) the screen simply stays still.
+/**
+ * The style of a view that moves as the side drawer opens: `frame` of the drawer's progress.
+ * Drawn outside a drawer (a modal, a test), the view stands as at `outside`.
+ */
+export function useDrawerMotion(frame: DrawerFrame, outside = 0): ViewStyle[] {
   const progress = useContext(DrawerProgressContext) as ReportedValue | undefined
   const subscribe = useCallback(
     (changed: () => void) => {
@@ -33,7 +35,6 @@ export function useDrawerMotion(): ViewStyle[] {
     },
     [progress],
   )
-  const open = useSyncExternalStore(subscribe, () => progress?.value ?? 0)
-  const { scale, borderRadius } = drawerTransform(open)
-  return [FOLLOW_DRAWER, { transform: [{ scale }], borderRadius }]
+  const at = useSyncExternalStore(subscribe, () => progress?.value ?? outside)
+  return [FOLLOW_DRAWER, frame(at) as ViewStyle]
 }

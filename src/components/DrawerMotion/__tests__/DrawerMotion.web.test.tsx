@@ -3,7 +3,9 @@ import { act, renderHook } from '@testing-library/react-native'
 import type { ReactNode } from 'react'
 import { StyleSheet } from 'react-native'
 
-import { useDrawerMotion } from '@/components/ScreenContainer/drawerMotion.web'
+import { useDrawerMotion } from '@/components/DrawerMotion/DrawerMotion.web'
+
+const frame = (progress: number) => ({ transform: [{ scale: 1 - 0.2 * progress }], borderRadius: 28 * progress })
 
 /** The page's drawer progress: a value that reports each change to its listeners. */
 function reportedValue(value: number) {
@@ -20,11 +22,11 @@ function reportedValue(value: number) {
   }
 }
 
-describe('the screen following the drawer on the web', () => {
-  it('scales down and rounds its corners as the drawer reports itself open, and back', () => {
+describe('a view following the drawer on the web', () => {
+  it('takes its frame of each progress the drawer reports, and stops listening when gone', () => {
     const progress = reportedValue(0)
     const wrapper = ({ children }: { children: ReactNode }) => <DrawerProgressContext.Provider value={progress as never}>{children}</DrawerProgressContext.Provider>
-    const { result, unmount } = renderHook(() => StyleSheet.flatten(useDrawerMotion()), { wrapper })
+    const { result, unmount } = renderHook(() => StyleSheet.flatten(useDrawerMotion(frame)), { wrapper })
     expect(result.current).toMatchObject({ transform: [{ scale: 1 }], borderRadius: 0, transitionDuration: '0.3s' })
     act(() => progress.move(1))
     expect(result.current).toMatchObject({ transform: [{ scale: 0.8 }], borderRadius: 28 })
@@ -34,8 +36,11 @@ describe('the screen following the drawer on the web', () => {
     expect(progress.listeners.size).toBe(0)
   })
 
-  it('stays still outside a drawer', () => {
-    const { result } = renderHook(() => StyleSheet.flatten(useDrawerMotion()))
-    expect(result.current).toMatchObject({ transform: [{ scale: 1 }], borderRadius: 0 })
+  it.each([
+    [undefined, 1, 0],
+    [1, 0.8, 28],
+  ])('outside a drawer stands as at %p', (outside, scale, borderRadius) => {
+    const { result } = renderHook(() => StyleSheet.flatten(useDrawerMotion(frame, outside)))
+    expect(result.current).toMatchObject({ transform: [{ scale }], borderRadius })
   })
 })

@@ -1,0 +1,2 @@
+export { DrawerMotionView, useDrawerMotion } from './DrawerMotion'
+export type { DrawerFrame } from './types'
