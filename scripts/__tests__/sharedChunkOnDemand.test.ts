@@ -8,6 +8,7 @@ const COMMON = `${DIR}/__common-2.js`
 const ENTRY = `${DIR}/index-3.js`
 const FORM = `${DIR}/LoginScreen-4.js`
 const ABOUT = `${DIR}/AboutScreen-5.js`
+const DRAWER = `${DIR}/Drawer-6.js`
 
 interface Artifact {
   filename: string
@@ -16,7 +17,10 @@ interface Artifact {
   source: string
 }
 
-/** An export of an entry, a shared chunk and two screens; only the sign-in screen imports a shared module. */
+/**
+ * An export of an entry, a shared chunk, two screens and the drawer; only the sign-in screen
+ * imports a shared module as it loads, the drawer imports one later.
+ */
 function exportOf({ maps }: { maps: boolean }) {
   const js = (filename: string, metadata: Artifact['metadata']): Artifact[] => [
     { filename, type: 'js', metadata, source: `// ${filename}` },
@@ -33,13 +37,24 @@ function exportOf({ maps }: { maps: boolean }) {
     ...js(COMMON, { isAsync: false, requires: [RUNTIME], modulePaths: ['/app/node_modules/phone/index.js'] }),
     ...js(FORM, { isAsync: true, requires: [RUNTIME], modulePaths: ['/app/src/LoginScreen.tsx'] }),
     ...js(ABOUT, { isAsync: true, requires: [RUNTIME], modulePaths: ['/app/src/AboutScreen.tsx'] }),
+    ...js(DRAWER, { isAsync: true, requires: [RUNTIME], modulePaths: ['/app/src/Drawer.tsx'] }),
   ]
-  const module = (...dependencies: string[]) => ({ dependencies: new Map(dependencies.map((absolutePath, index) => [String(index), { absolutePath }])) })
+  // A dependency named with a leading "import:" is a dynamic import.
+  const module = (...dependencies: string[]) => ({
+    dependencies: new Map(
+      dependencies.map((name, index) => {
+        const dynamic = name.startsWith('import:')
+        return [String(index), { absolutePath: dynamic ? name.slice('import:'.length) : name, data: { data: { asyncType: dynamic ? 'async' : null } } }]
+      }),
+    ),
+  })
   const graph = {
     dependencies: new Map([
       ['/app/index.ts', module('/app/node_modules/react/index.js')],
       ['/app/src/LoginScreen.tsx', module('/app/node_modules/react/index.js', '/app/node_modules/phone/index.js')],
       ['/app/src/AboutScreen.tsx', module('/app/node_modules/react/index.js')],
+      // The drawer imports the shared phone module only when a picker is pressed.
+      ['/app/src/Drawer.tsx', module('/app/node_modules/react/index.js', 'import:/app/node_modules/phone/index.js')],
     ]),
   }
   return { result: { artifacts, assets: [] }, graph }
@@ -55,8 +70,9 @@ describe('the shared chunk loaded with the screens that use it', () => {
     expect(noOther).toEqual([])
     expect(loader.metadata).toMatchObject({ isAsync: false, requires: [RUNTIME] })
     expect(loader.source).toContain(JSON.stringify(`/${COMMON}`))
-    // Only the chunk that needs nothing of the shared one is named: it loads alone.
+    // Only the chunks that need nothing of the shared one as they load are named: they load alone.
     expect(loader.source).toContain(`/${ABOUT}`)
+    expect(loader.source).toContain(`/${DRAWER}`)
     expect(loader.source).not.toContain(FORM)
     // The page loads the runtime, the loader and the entry; the shared chunk is left for later.
     const [entry] = byName(artifacts, /index-3\.js$/)

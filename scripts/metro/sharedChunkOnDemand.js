@@ -48,7 +48,8 @@ function loadSharedChunkOnDemand(result, graph) {
   const usesShared = (artifact) =>
     (artifact.metadata.modulePaths ?? []).some((modulePath) => {
       const module = graph.dependencies.get(modulePath)
-      return module ? [...module.dependencies.values()].some((dependency) => sharedModules.has(dependency.absolutePath)) : false
+      // A dynamic import is fetched with its own chunk when it runs, so only static ones count.
+      return module ? [...module.dependencies.values()].some((dependency) => !dependency.data?.data?.asyncType && sharedModules.has(dependency.absolutePath)) : false
     })
   const alone = artifacts
     .filter((artifact) => artifact.type === 'js' && artifact.metadata?.isAsync && artifact !== shared && !usesShared(artifact))
