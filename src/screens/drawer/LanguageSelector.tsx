@@ -1,12 +1,11 @@
 import { useLocales } from '@/api/locales'
-import { FormSelect } from '@/components/Form/FormSelect'
 import type { SelectOption } from '@/components/Form/types'
 import { changeLocale, isLanguageTag, useTranslate } from '@/localization'
 import type { LocaleRecord } from '@/schema/home'
 import { useStore } from '@/store/useStore'
 
+import { DrawerSelect } from './DrawerSelect'
 import { FRESH_SERVER_LIST_MS } from './drawerMenu'
-import { SelectorButton } from './SelectorButton'
 
 /** One option per language: its name shown, its locale code passed on. */
 export function localeOptions(locales: readonly LocaleRecord[] | null | undefined): SelectOption[] {
@@ -23,17 +22,17 @@ export function LanguageSelector() {
   const { data: locales } = useLocales({ staleTime: FRESH_SERVER_LIST_MS })
 
   return (
-    <FormSelect
+    <DrawerSelect
       options={localeOptions(locales)}
       value={locale}
       placeholder={t('settings.locale')}
+      fallbackLabel={t('settings.locale')}
       onChange={(code) => {
         changeLocale(String(code)).catch((error: unknown) => {
           console.warn('Locale change failed', error instanceof Error ? error.message : error)
         })
       }}
-    >
-      {({ open, label }) => <SelectorButton label={label || t('settings.locale')} onPress={open} testID="language-selector" />}
-    </FormSelect>
+      testID="language-selector"
+    />
   )
 }

@@ -1,12 +1,11 @@
 import { useTerms } from '@/api/terms'
-import { FormSelect } from '@/components/Form/FormSelect'
 import type { SelectOption } from '@/components/Form/types'
 import { useTranslate } from '@/localization'
 import type { TermRecord } from '@/schema/terms'
 import { useStore } from '@/store/useStore'
 
+import { DrawerSelect } from './DrawerSelect'
 import { FRESH_SERVER_LIST_MS } from './drawerMenu'
-import { SelectorButton } from './SelectorButton'
 
 /** Shown on the trigger while no term label can be given; the same in every language. */
 export const TERM_FALLBACK_LABEL = 'Dönem'
@@ -37,16 +36,16 @@ export function TermSelector() {
   const { data: terms } = useTerms({ staleTime: FRESH_SERVER_LIST_MS })
 
   return (
-    <FormSelect
+    <DrawerSelect
       options={termOptions(terms)}
       value={term?.id}
       placeholder={t('label.term')}
+      fallbackLabel={TERM_FALLBACK_LABEL}
       onChange={(value) => {
         const chosen = findChosenTerm(terms, value)
         if (chosen) setTerm(chosen)
       }}
-    >
-      {({ open, label }) => <SelectorButton label={label || TERM_FALLBACK_LABEL} onPress={open} testID="term-selector" />}
-    </FormSelect>
+      testID="term-selector"
+    />
   )
 }
