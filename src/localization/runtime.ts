@@ -73,8 +73,8 @@ function copyOf(dictionary: LocaleDictionary): LocaleDictionary {
  * the English one, each code its own copy so that merging into one leaves the other as built.
  * Synchronous, so texts can be looked up as soon as it returns. English starts with the texts of
  * the keys Turkish lacks, all a lookup in the built-in Turkish can fall back to; the whole of it
- * follows as soon as its code has loaded, and every change of language and every merge of a
- * cached or served dictionary waits for that, so no lookup ever misses an English text.
+ * loads with the first change to a language other than Turkish, which waits for it, as every
+ * merge of that language's cached or served dictionary does, so no lookup misses an English text.
  */
 export function initLocale(): void {
   const created = createInstance()
@@ -102,8 +102,6 @@ export function initLocale(): void {
   instance = created
   fallbackLoad = null
   setCurrentLocale(START_LANGUAGE)
-  // Started at once, so it is there by the time the first change of language asks for it.
-  fallbackDictionary().catch(() => undefined)
 }
 
 let fallbackLoad: Promise<void> | null = null
@@ -245,8 +243,20 @@ async function fetchServedDictionary(code: string): Promise<void> {
   }
 }
 
+/**
+ * Whether a code's texts may fall back on the whole English dictionary. Turkish with a region
+ * falls back on the built-in Turkish of the bare code first, so it reaches English only for the
+ * texts Turkish lacks, which English holds from the start. Every other code needs all of it: a
+ * merged dictionary replaces whole groups, whose missing keys fall through to English, and
+ * English's own merges must come after it.
+ */
+function needsFallbackDictionary(code: string): boolean {
+  const [language, region] = code.split('-')
+  return language.toLowerCase() !== START_LANGUAGE || !region
+}
+
 async function applyLocale(code: string): Promise<void> {
-  await fallbackDictionary()
+  if (needsFallbackDictionary(code)) await fallbackDictionary()
   const cached = await loadLocaleDictionary(code)
   addDictionary(code, cached)
 

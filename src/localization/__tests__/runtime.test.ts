@@ -305,7 +305,7 @@ describe('served dictionary failures', () => {
   })
 })
 
-describe('the English dictionary, loaded after the start', () => {
+describe('the English dictionary, loaded when a language needs it', () => {
   type Runtime = typeof import('@/localization/runtime')
   const actual = jest.requireActual<typeof import('@/localization/dictionaries/en')>('@/localization/dictionaries/en')
   // A fresh runtime whose English dictionary comes from `loads` (which may throw, as a chunk that does not load).
@@ -329,6 +329,22 @@ describe('the English dictionary, loaded after the start', () => {
     expect(isolated.t('menu.explore')).toBe('Explore')
     expect(isolated.t('message.server_error')).toBe('Server error.')
     expect(loads).toHaveBeenCalledTimes(1)
+  })
+
+  it.each([
+    ['Turkish with a region never loads it', ['tr-TR', 'tr-CY'], 0, 'Keşfet'],
+    ['bare Turkish, whose merged groups fall through to English, loads it', ['tr'], 1, 'Keşfet'],
+    ['a language without built-in texts loads it first, and falls back on it', ['tr-TR', 'de-DE'], 1, 'Explore'],
+    ['English loads it once', ['en-US', 'tr-TR', 'en'], 1, 'Explore'],
+  ])('a change to %s', async (_case, codes, expectedLoads, explore) => {
+    const loads = jest.fn(() => actual)
+    const isolated = runtimeWith(loads)
+    isolated.initLocale()
+    for (const code of codes) await isolated.changeLocale(code)
+    expect(loads).toHaveBeenCalledTimes(expectedLoads)
+    expect(isolated.t('menu.explore')).toBe(explore)
+    // What Turkish lacks is there in English either way.
+    expect(isolated.t('menu.sponsor_list')).toBe('Sponsors')
   })
 
   it('fails a change when it does not load, and loads it again at the next change', async () => {
