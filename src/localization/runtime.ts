@@ -64,13 +64,14 @@ export function subscribeToLocale(listener: () => void): () => void {
   }
 }
 
-function copyOf(dictionary: LocaleDictionary): LocaleDictionary {
-  return JSON.parse(JSON.stringify(dictionary)) as LocaleDictionary
-}
+// The built-in dictionaries are shared by the codes that hold them, never copied: a merge puts a
+// new record in place of the code's own (its root entries replaced whole), so nothing ever
+// writes into a built-in one.
+const SHARED = { skipCopy: true }
 
 /**
  * Sets up the language table: "tr-TR" and "tr" hold the Turkish dictionary, "en-US" and "en"
- * the English one, each code its own copy so that merging into one leaves the other as built.
+ * the English one; merging into one code leaves the other as built.
  * Synchronous, so texts can be looked up as soon as it returns. English starts with the texts of
  * the keys Turkish lacks, all a lookup in the built-in Turkish can fall back to; the whole of it
  * loads with the first change to a language other than Turkish, which waits for it, as every
@@ -80,10 +81,10 @@ export function initLocale(): void {
   const created = createInstance()
   void created.init({
     resources: {
-      'tr-TR': { [NAMESPACE]: copyOf(tr) },
-      tr: { [NAMESPACE]: copyOf(tr) },
-      'en-US': { [NAMESPACE]: copyOf(enOnly) },
-      en: { [NAMESPACE]: copyOf(enOnly) },
+      'tr-TR': { [NAMESPACE]: tr },
+      tr: { [NAMESPACE]: tr },
+      'en-US': { [NAMESPACE]: enOnly },
+      en: { [NAMESPACE]: enOnly },
     },
     lng: START_LANGUAGE,
     fallbackLng: FALLBACK_LANGUAGE,
@@ -114,7 +115,7 @@ function fallbackDictionary(): Promise<void> {
       (module: { en: typeof en }) => {
         // The table may have been set up anew meanwhile; that one loads its own.
         if (instance !== target) return
-        for (const code of ['en-US', FALLBACK_LANGUAGE]) target.addResourceBundle(code, NAMESPACE, copyOf(module.en), false, true)
+        for (const code of ['en-US', FALLBACK_LANGUAGE]) target.addResourceBundle(code, NAMESPACE, module.en, false, true, SHARED)
       },
       (error: unknown) => {
         if (fallbackLoad === loading) fallbackLoad = null

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
 
 import { APIError } from '@/api/errors'
+import { en, tr } from '@/localization/dictionaries'
 import {
   changeLocale,
   getCurrentLanguage,
@@ -151,6 +152,18 @@ describe('changeLocale', () => {
 
     await changeLocale('tr')
     expect(t('message.server_error')).toBe('Server error.')
+  })
+
+  it('never writes into the built-in dictionaries that the codes share', async () => {
+    const builtIn = JSON.stringify({ tr, en })
+    await AsyncStorage.setItem(`${LOCALE_STORAGE_KEY}tr-TR`, JSON.stringify({ menu: { explore: 'Keşif' }, message: { success: 'Tamamdır' } }))
+    await AsyncStorage.setItem(`${LOCALE_STORAGE_KEY}en`, JSON.stringify({ menu: { explore: 'Discover' } }))
+    await changeLocale('tr-TR')
+    await changeLocale('en')
+    expect(t('menu.explore')).toBe('Discover')
+    await changeLocale('tr')
+    expect(t('menu.explore')).toBe('Keşfet')
+    expect(JSON.stringify({ tr, en })).toBe(builtIn)
   })
 
   it('serves a language without a built-in dictionary from its served texts, else English', async () => {
