@@ -2,8 +2,12 @@ import { DrawerStatusContext } from '@react-navigation/drawer'
 import { useQueryClient, type QueryClient } from '@tanstack/react-query'
 import { lazy, Suspense, useContext, useEffect, useState, type ComponentType } from 'react'
 
-// The drawer's menus, selectors and forms are not needed for the first screen's first paint,
-// so they arrive in a chunk of their own, fetched while that screen is drawn.
+import { menuQuery } from '@/api/menus'
+import { MENU_KEY } from '@/config/constants'
+import { useStore } from '@/store/useStore'
+
+// The drawer's menus and selectors are not needed for the first screen's first paint, so they
+// arrive in a chunk of their own, fetched while that screen is drawn.
 // A chunk that does not arrive (tried twice) leaves the drawer empty rather than the app blank.
 let drawerChunk: Promise<{ default: ComponentType }> | null = null
 function loadDrawer() {
@@ -20,7 +24,7 @@ function loadDrawer() {
 }
 const Drawer = lazy(loadDrawer)
 
-/** The longest the closed drawer waits for the first screen's requests before it is drawn anyway. */
+/** The longest the closed drawer waits for the first screen's requests before it fetches its menus anyway. */
 export const DRAWER_WAIT_LIMIT_MS = 2000
 
 /** The longest wait for an idle moment once the requests have ended (a busy page may have none). */
@@ -58,29 +62,36 @@ function afterFirstRequestsSettle(client: QueryClient, limitMs: number, run: () 
   }
 }
 
+/** Fetches the menus the drawer draws for the current term, so that it opens with them. */
+function fetchDrawerMenusAhead(client: QueryClient) {
+  const termId = useStore.getState().term?.id ?? '0'
+  void client.prefetchQuery(menuQuery(termId, MENU_KEY.Drawer))
+  void client.prefetchQuery(menuQuery(termId, MENU_KEY.Footer))
+}
+
 /**
- * The drawer's content, drawn once the first screen's requests are answered, or at once when the
- * drawer opens before that. A closed drawer shows nothing, and its menus and lists would
- * otherwise be drawn and asked for together with the first screen's content, on the same thread
- * and over the same few connections.
+ * The drawer's content, drawn when the drawer first opens and kept from then on. A closed drawer
+ * shows nothing, so nothing of it is drawn before; its menus are fetched ahead once the first
+ * screen's requests are answered (or after a wait limit), not together with that screen's
+ * content over the same few connections.
  */
 export function DeferredDrawer() {
   const status = useContext(DrawerStatusContext)
   const client = useQueryClient()
-  const [ready, setReady] = useState(false)
+  const [opened, setOpened] = useState(false)
   const open = status === 'open'
-  if (open && !ready) setReady(true)
+  if (open && !opened) setOpened(true)
 
   useEffect(() => {
-    if (ready) return undefined
-    return afterFirstRequestsSettle(client, DRAWER_WAIT_LIMIT_MS, () => setReady(true))
-  }, [client, ready])
+    if (opened) return undefined
+    return afterFirstRequestsSettle(client, DRAWER_WAIT_LIMIT_MS, () => fetchDrawerMenusAhead(client))
+  }, [client, opened])
 
   useEffect(() => {
     void loadDrawer()
   }, [])
 
-  return ready || open ? (
+  return opened || open ? (
     <Suspense fallback={null}>
       <Drawer />
     </Suspense>

@@ -201,48 +201,77 @@ describe('the drawer while the first screen loads', () => {
     return { answer: () => answer('posts'), refuse: () => refuse(new Error('Network Error')) }
   }
 
-  it.each(['answer', 'refuse'] as const)('stays undrawn while the closed drawer waits, and is drawn once the requests end (%s)', async (end) => {
+  /** Counts the requests for the drawer's menus, answered as `serve` answers them. */
+  function countMenuRequests() {
+    const asked: string[] = []
+    server.use(
+      http.get('*/terms/:term/menus/:menu', ({ params }) => {
+        asked.push(String(params.menu))
+        return HttpResponse.json(params.menu === 'footer' ? FOOTER_MENU : DRAWER_MENU)
+      }),
+    )
+    return asked
+  }
+
+  it.each(['answer', 'refuse'] as const)('stays undrawn while closed, and fetches its menus once the first requests end (%s)', async (end) => {
     serve()
+    const asked = countMenuRequests()
     const client = createScreenClient()
     const request = firstScreenRequest(client)
     renderDeferred('closed', client)
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)))
-    expect(screen.queryByTestId('drawer', ANY_STATE)).toBeNull()
+    expect(asked).toEqual([])
     await act(async () => request[end]())
-    expect(await screen.findByTestId('drawer', ANY_STATE)).toBeOnTheScreen()
+    await waitFor(() => expect(asked.sort()).toEqual(['drawer', 'footer']))
     await settled(client)
+    expect(screen.queryByTestId('drawer', ANY_STATE)).toBeNull()
   })
 
-  it('is drawn at once when it opens before that, and stays drawn when it closes', async () => {
+  it('is drawn when it opens, with the menus fetched ahead, and stays drawn when it closes', async () => {
     serve()
     const client = createScreenClient()
     const request = firstScreenRequest(client)
     const view = renderDeferred('closed', client)
+    await act(async () => request.answer())
+    await settled(client)
     expect(screen.queryByTestId('drawer', ANY_STATE)).toBeNull()
+
+    await act(async () => view.setStatus('open'))
+    expect(await screen.findByTestId('drawer')).toBeOnTheScreen()
+    // The served menu, not the built-in one it would show until an answer came.
+    expect(labels()).toEqual(['Yarışmalar', 'Ulaşım', 'Giriş Yap'])
+    view.setStatus('closed')
+    expect(screen.getByTestId('drawer', ANY_STATE)).toBeOnTheScreen()
+    await settled(client)
+  })
+
+  it('is drawn at once when it opens before the first requests end', async () => {
+    serve()
+    const client = createScreenClient()
+    const request = firstScreenRequest(client)
+    const view = renderDeferred('closed', client)
     // The opening lets promises settle (the drawer's chunk, which a cold start has not loaded
     // yet), but no timer runs and the first screen's request stays open.
     await act(async () => view.setStatus('open'))
-    expect(screen.getByTestId('drawer', ANY_STATE)).toBeOnTheScreen()
-    view.setStatus('closed')
     expect(screen.getByTestId('drawer', ANY_STATE)).toBeOnTheScreen()
     await act(async () => request.answer())
     await settled(client)
   })
 
-  it('is drawn after the wait limit when the requests do not end', async () => {
+  it('fetches its menus after the wait limit when the requests do not end', async () => {
     serve()
+    const asked = countMenuRequests()
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] })
     try {
       const client = createScreenClient()
       const request = firstScreenRequest(client)
       renderDeferred('closed', client)
-      // Each step lets promises settle as well, so the drawer's chunk (fetched at mount) has
-      // arrived by the limit whether or not an earlier test loaded it: only the limit decides.
       await act(async () => jest.advanceTimersByTime(DRAWER_WAIT_LIMIT_MS - 1))
-      expect(screen.queryByTestId('drawer', ANY_STATE)).toBeNull()
+      expect(asked).toEqual([])
       await act(async () => jest.advanceTimersByTime(100))
-      expect(screen.getByTestId('drawer', ANY_STATE)).toBeOnTheScreen()
       jest.useRealTimers()
+      await waitFor(() => expect(asked.sort()).toEqual(['drawer', 'footer']))
+      expect(screen.queryByTestId('drawer', ANY_STATE)).toBeNull()
       await act(async () => request.answer())
       await settled(client)
     } finally {
