@@ -1,24 +1,35 @@
 import type { QueryClient, QueryKey } from '@tanstack/react-query'
 
-import { personalKeyRoots as accountRoots } from './account'
-import { personalKeyRoots as allowedMenuRoots } from './allowedMenus'
-import { personalKeyRoots as foodEventRoots } from './foodEvents'
-import { personalKeyRoots as gameRoots } from './game'
-import { personalKeyRoots as reservationRoots } from './reservations'
-import { personalKeyRoots as supportRoots } from './support'
-import { personalKeyRoots as ticketRoots } from './tickets'
-
 // Each accessor family names the roots of its own cached data that belong to the signed-in
-// user; this is the one place they are gathered. Term content and other public lists stay
-// cached so that the app keeps showing them at a venue with a poor network.
+// user (its `personalKeyRoots`); this is the one place they are gathered. They are written out
+// here rather than imported, so that signing out, which the start's store can do, does not make
+// the start load every family's accessors; the tests of this file hold the list to the families'
+// own. Term content and other public lists stay cached so that the app keeps showing them at a
+// venue with a poor network.
 export const USER_DATA_KEY_ROOTS: ReadonlySet<string> = new Set<string>([
-  ...accountRoots,
-  ...allowedMenuRoots,
-  ...foodEventRoots,
-  ...gameRoots,
-  ...reservationRoots,
-  ...supportRoots,
-  ...ticketRoots,
+  // account
+  'me',
+  // allowed menus
+  'allowed-menus',
+  // food events
+  'foodEventList',
+  'food-event',
+  // exploration game
+  'explorationV2TaskList',
+  'explorationV2UserTaskList',
+  'explorationV2NomineeByTask',
+  'explorationV2NomineeList',
+  'explorationV2ExportNominees',
+  'authMeList',
+  'gameListList',
+  'taskList',
+  'taskRead',
+  // reservations
+  'reservationList',
+  // support
+  'feedback',
+  // tickets
+  'tickets',
 ])
 
 export function isUserDataKey(queryKey: QueryKey): boolean {
