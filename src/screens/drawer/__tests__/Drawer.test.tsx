@@ -229,10 +229,13 @@ describe('the drawer while the first screen loads', () => {
 
   it('is drawn when it opens, with the menus fetched ahead, and stays drawn when it closes', async () => {
     serve()
+    const asked = countMenuRequests()
     const client = createScreenClient()
     const request = firstScreenRequest(client)
     const view = renderDeferred('closed', client)
     await act(async () => request.answer())
+    // The menus are asked for at the first idle moment after the first requests end.
+    await waitFor(() => expect(asked).toHaveLength(2))
     await settled(client)
     expect(screen.queryByTestId('drawer', ANY_STATE)).toBeNull()
 
