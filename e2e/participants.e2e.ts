@@ -1,7 +1,19 @@
-import { expect, test } from '@playwright/test'
+import { expect, test, type Locator } from '@playwright/test'
 
 import { SHARED_EXHIBITOR } from '../mock/families/stakeholders'
 import { familyHandle, passOnboarding, type HookWindow } from './support/journeys'
+
+/** Scrolls the directory to its end until it shows `count` cards, as a visitor paging on would. */
+async function scrollUntilShown(list: Locator, cards: Locator, count: number, timeout?: number) {
+  await expect(async () => {
+    await list.evaluate((node) => {
+      const scroller = node.querySelector('[data-testid="participants-list"] > div') ?? node
+      scroller.scrollTop = scroller.scrollHeight
+      node.scrollTop = node.scrollHeight
+    })
+    await expect(cards).toHaveCount(count, { timeout: 1000 })
+  }).toPass({ timeout })
+}
 
 test('the participant directory pages to the end, narrows by search and type, and opens a stand', async ({ page }) => {
   const errors: string[] = []
@@ -13,14 +25,7 @@ test('the participant directory pages to the end, narrows by search and type, an
   await expect(list).toBeVisible()
   const cards = page.getByTestId(/^participant-\d+$/)
   // Two pages of three, one exhibitor on both.
-  await expect(async () => {
-    await list.evaluate((node) => {
-      const scroller = node.querySelector('[data-testid="participants-list"] > div') ?? node
-      scroller.scrollTop = scroller.scrollHeight
-      node.scrollTop = node.scrollHeight
-    })
-    await expect(cards).toHaveCount(5, { timeout: 1000 })
-  }).toPass()
+  await scrollUntilShown(list, cards, 5)
   await expect(page.getByText(SHARED_EXHIBITOR, { exact: true })).toHaveCount(1)
   expect((await fixture.received('GET /stakeholders/')).map((call) => new URL(call.url).searchParams.get('page'))).toEqual(['1', '2'])
 
@@ -64,14 +69,7 @@ test('the directory reopened over its cached first page pages on while that page
 
   await page.reload()
   const list = page.getByTestId('participants-list')
-  await expect(async () => {
-    await list.evaluate((node) => {
-      const scroller = node.querySelector('[data-testid="participants-list"] > div') ?? node
-      scroller.scrollTop = scroller.scrollHeight
-      node.scrollTop = node.scrollHeight
-    })
-    await expect(cards).toHaveCount(5, { timeout: 1000 })
-  }).toPass({ timeout: 10_000 })
+  await scrollUntilShown(list, cards, 5, 10_000)
   expect((await fixture.received('GET /stakeholders/')).map((call) => new URL(call.url).searchParams.get('page'))).toContain('2')
   expect(errors).toEqual([])
 })
