@@ -262,6 +262,19 @@ if (!haveChromium) {
     const visitorSite = app.ok ? await serveDir(app.dir) : null
     const listSite = lists.ok ? await serveDir(lists.dir, { extraFiles: { '/bench/picture.png': LIST_PICTURE } }) : null
     servers.push(floorSite, floorAppBuildSite, mockSite, visitorSite, listSite)
+    // The visitor's start: the production export from a seeded store, its requests going to the
+    // API server, left to settle after its mark; each use adds what it measures.
+    const visitorStart = (options) =>
+      timeFirstElement(browser, {
+        url: `${visitorSite.origin}/`,
+        origin: visitorSite.origin,
+        selector: HOME_CONTENT,
+        timeoutMs: START_TIMEOUT_MS,
+        seedStore: true,
+        allowOrigins: [API_ORIGIN],
+        settleMs: SETTLE_MS,
+        ...options,
+      })
 
     if (!homeHasPostCards) {
       startup.mockStatus = 'not available yet: Home shows no post card (testID "post-card") yet'
@@ -296,15 +309,7 @@ if (!haveChromium) {
       api = await startApiServer({ port: apiPort, record: mockRecorder(recorderPage, MOCK_BASE) })
       servers.push(api)
       // The recording start: every request of a start, those after the mark too, gets its answer.
-      const recording = await timeFirstElement(browser, {
-        url: `${visitorSite.origin}/`,
-        origin: visitorSite.origin,
-        selector: HOME_CONTENT,
-        timeoutMs: FIRST_START_TIMEOUT_MS,
-        seedStore: true,
-        allowOrigins: [API_ORIGIN],
-        settleMs: SETTLE_MS,
-      })
+      const recording = await visitorStart({ timeoutMs: FIRST_START_TIMEOUT_MS })
       if (recording.ms === null) startup.visitorStatus = `failed: no Home content on the recording start (the page showed: ${recording.shown || 'nothing with a testID'})`
       startup.recordedAnswers = api.recordedAnswers()
       api.resetCounts()
@@ -333,16 +338,7 @@ if (!haveChromium) {
           startup.visitorHeap.push(null)
           return
         }
-        const result = await timeFirstElement(browser, {
-          url: `${visitorSite.origin}/`,
-          origin: visitorSite.origin,
-          selector: HOME_CONTENT,
-          timeoutMs: START_TIMEOUT_MS,
-          seedStore: true,
-          allowOrigins: [API_ORIGIN],
-          settleMs: SETTLE_MS,
-          heap: true,
-        })
+        const result = await visitorStart({ heap: true })
         startup.errors.push(...result.errors.map((message) => `visitor: ${message}`))
         startup.pageRequests += result.sentTo.get(API_ORIGIN) ?? 0
         if (result.ms === null) {
@@ -378,32 +374,14 @@ if (!haveChromium) {
 
     // Where the visitor's start spends its time: one more start, profiled (not among the timed ones).
     if (startup.visitorStatus === null) {
-      const profiled = await timeFirstElement(browser, {
-        url: `${visitorSite.origin}/`,
-        origin: visitorSite.origin,
-        selector: HOME_CONTENT,
-        timeoutMs: START_TIMEOUT_MS,
-        seedStore: true,
-        allowOrigins: [API_ORIGIN],
-        settleMs: 500,
-        profile: true,
-      })
+      const profiled = await visitorStart({ settleMs: 500, profile: true })
       if (profiled.cpuProfile) startup.profile = { ...selfTimeBreakdown(profiled.cpuProfile, app.dir), markMs: profiled.ms }
       else startup.profileStatus = 'the profiled start showed no Home content'
     }
 
     // What the settled heaps hold: one more start of each, its heap taken as a snapshot.
     if (startup.visitorStatus === null && floorAppBuildSite) {
-      const visitorHeap = await timeFirstElement(browser, {
-        url: `${visitorSite.origin}/`,
-        origin: visitorSite.origin,
-        selector: HOME_CONTENT,
-        timeoutMs: START_TIMEOUT_MS,
-        seedStore: true,
-        allowOrigins: [API_ORIGIN],
-        settleMs: SETTLE_MS,
-        heapSnapshot: true,
-      })
+      const visitorHeap = await visitorStart({ heapSnapshot: true })
       const floorHeap = await timeFirstElement(browser, { url: `${floorAppBuildSite.origin}/`, origin: floorAppBuildSite.origin, selector: FLOOR_TEXT, timeoutMs: START_TIMEOUT_MS, settleMs: SETTLE_MS, heapSnapshot: true })
       if (visitorHeap.snapshot && floorHeap.snapshot) startup.heapSnapshots = { app: heapByConstructor(visitorHeap.snapshot), floor: heapByConstructor(floorHeap.snapshot) }
     }
