@@ -36,9 +36,10 @@ import {
 } from './queryOptions'
 import { createQueryString, request } from './request'
 import { languageOf, readSession } from './session'
+import { PERSONAL_KEY_ROOTS } from './userData'
 
-/** The profile's teams and projects; the country lists stay, being the same for everyone. */
-export const personalKeyRoots = ['me'] as const
+/** The roots of this family's cached data that are the signed-in user's; cleared at sign-out. */
+export const personalKeyRoots = PERSONAL_KEY_ROOTS.account
 
 export const accountKeys = {
   teams: ['me', 'teams'] as const,

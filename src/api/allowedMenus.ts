@@ -4,6 +4,7 @@ import { isRecord, recordList } from '@/schema/guards'
 import { fetchWithTimeout } from './fetchWithTimeout'
 import { pathSegment, useLayeredQuery, type QueryOptionsOf } from './queryOptions'
 import { useSessionValue } from './session'
+import { PERSONAL_KEY_ROOTS } from './userData'
 
 /** The extra home-menu entries a signed-in user may see, as the server sends them. */
 export interface AllowedMenus {
@@ -11,8 +12,8 @@ export interface AllowedMenus {
   [field: string]: unknown
 }
 
-/** The menu entries this user may see; cleared at sign-out. */
-export const personalKeyRoots = ['allowed-menus'] as const
+/** The roots of this family's cached data that are the signed-in user's; cleared at sign-out. */
+export const personalKeyRoots = PERSONAL_KEY_ROOTS.allowedMenus
 
 export const allowedMenuKeys = {
   menu: (termId: number | string, menuKey: string) => ['allowed-menus', termId, menuKey] as const,

@@ -4,12 +4,13 @@ import { isRecord, recordList } from '@/schema/guards'
 
 import { DEFAULT_ERROR_HANDLER, useLayeredMutation, useLayeredQuery, type MutationOptionsOf, type QueryOptionsOf } from './queryOptions'
 import { request } from './request'
+import { PERSONAL_KEY_ROOTS } from './userData'
 
 /** The food-event service on the account system's host; its QR list is `list/` under it. */
 export const FOOD_EVENT_URL = `${BASE_URL_API}/api/v2/zenvara-mobile/api/event-food/`
 
-/** The signed-in user's food-event codes and scans; cleared at sign-out. */
-export const personalKeyRoots = ['foodEventList', 'food-event'] as const
+/** The roots of this family's cached data that are the signed-in user's; cleared at sign-out. */
+export const personalKeyRoots = PERSONAL_KEY_ROOTS.foodEvents
 
 export const foodEventKeys = {
   list: (page?: number | string | null, format?: string | null) => ['foodEventList', page, format] as const,

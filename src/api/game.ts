@@ -21,24 +21,15 @@ import {
   type QueryOptionsOf,
 } from './queryOptions'
 import { request } from './request'
+import { PERSONAL_KEY_ROOTS } from './userData'
 
 /** The interactive-game service of the account API. */
 const INTERACTIVE = '/api/v2/mobile/interactives/exploration/'
 /** The game calls of the mobile content API. */
 const CONTENT_GAME = '/exploration-game/'
 
-/** Every game list reflects the user's own progress, so all of it goes at sign-out. */
-export const personalKeyRoots = [
-  'explorationV2TaskList',
-  'explorationV2UserTaskList',
-  'explorationV2NomineeByTask',
-  'explorationV2NomineeList',
-  'explorationV2ExportNominees',
-  'authMeList',
-  'gameListList',
-  'taskList',
-  'taskRead',
-] as const
+/** The roots of this family's cached data that are the signed-in user's; cleared at sign-out. */
+export const personalKeyRoots = PERSONAL_KEY_ROOTS.game
 
 export const gameKeys = {
   taskList: ['explorationV2TaskList'] as const,

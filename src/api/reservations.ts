@@ -26,12 +26,13 @@ import {
 } from './queryOptions'
 import { request } from './request'
 import { languageOf, readSession } from './session'
+import { PERSONAL_KEY_ROOTS } from './userData'
 
 export type ReservationActivityPage = NumberedPage<ReservationActivity>
 export type ReservationActivityPages = InfiniteData<ReservationActivityPage, number>
 
-/** The signed-in user's reservations; the event lists stay, being the same for everyone. */
-export const personalKeyRoots = ['reservationList'] as const
+/** The roots of this family's cached data that are the signed-in user's; cleared at sign-out. */
+export const personalKeyRoots = PERSONAL_KEY_ROOTS.reservations
 
 export const reservationKeys = {
   /** One list for every term and language. */

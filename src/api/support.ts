@@ -20,9 +20,10 @@ import {
 } from './queryOptions'
 import { request } from './request'
 import { withoutId } from './tickets'
+import { PERSONAL_KEY_ROOTS } from './userData'
 
-/** The signed-in user's support requests; cleared at sign-out. */
-export const personalKeyRoots = ['feedback'] as const
+/** The roots of this family's cached data that are the signed-in user's; cleared at sign-out. */
+export const personalKeyRoots = PERSONAL_KEY_ROOTS.support
 
 export const supportKeys = {
   list: ['feedback'] as const,

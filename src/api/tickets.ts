@@ -12,9 +12,10 @@ import {
   type QueryOptionsOf,
 } from './queryOptions'
 import { createQueryString, request } from './request'
+import { PERSONAL_KEY_ROOTS } from './userData'
 
-/** The signed-in user's tickets and the events offered to them; cleared at sign-out. */
-export const personalKeyRoots = ['tickets'] as const
+/** The roots of this family's cached data that are the signed-in user's; cleared at sign-out. */
+export const personalKeyRoots = PERSONAL_KEY_ROOTS.tickets
 
 export const ticketKeys = {
   list: ['tickets'] as const,
