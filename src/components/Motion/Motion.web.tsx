@@ -1,43 +1,26 @@
 import { useEffect, useState } from 'react'
 import { StyleSheet, View, type ViewStyle } from 'react-native'
 
+import { afterPaint, PAGE_EASE, pageTransition } from './pageMotion'
 import type { FadeViewProps, PulseViewProps, TintViewProps } from './types'
 
 export type { FadeViewProps, PulseViewProps, TintViewProps } from './types'
-
-// The page draws these with its own transitions and keyframes: no script runs per frame.
-// The timing curve is the one the phone's timed animations use by default.
-const EASE = 'ease-in-out'
 
 /** Style properties the page's styles understand and the phone's types do not name. */
 type PageStyle = ViewStyle & Record<string, unknown>
 const pageStyle = (style: PageStyle) => style as ViewStyle
 
-/**
- * Whether the view has been painted once: a transition needs a first drawn value to move from,
- * so the target is applied only from the frame after the first.
- */
-export function usePainted() {
+/** Whether the view has been painted once, so that a transition has a first value to move from. */
+function usePainted() {
   const [painted, setPainted] = useState(false)
-  useEffect(() => {
-    let second = 0
-    const first = requestAnimationFrame(() => {
-      second = requestAnimationFrame(() => setPainted(true))
-    })
-    return () => {
-      cancelAnimationFrame(first)
-      cancelAnimationFrame(second)
-    }
-  }, [])
+  useEffect(() => afterPaint(() => setPainted(true)), [])
   return painted
 }
-
-const transition = (property: string, duration: number) => pageStyle({ transitionProperty: property, transitionDuration: `${duration}ms`, transitionTimingFunction: EASE })
 
 /** A view that fades in from transparent when drawn, and out or in again as `shown` changes. */
 export function FadeView({ shown, duration, style, ...rest }: FadeViewProps) {
   const painted = usePainted()
-  return <View {...rest} style={[style, transition('opacity', duration), { opacity: painted && shown ? 1 : 0 }]} />
+  return <View {...rest} style={[style, pageTransition('opacity', duration), { opacity: painted && shown ? 1 : 0 }]} />
 }
 
 const pulses = new Map<number, ViewStyle>()
@@ -50,7 +33,7 @@ function pulseStyle(low: number) {
         animationKeyframes: [{ '0%': { opacity: 1 }, '100%': { opacity: low } }],
         animationDirection: 'alternate',
         animationIterationCount: 'infinite',
-        animationTimingFunction: EASE,
+        animationTimingFunction: PAGE_EASE,
       }),
     }).pulse
     pulses.set(low, style)
@@ -65,5 +48,5 @@ export function PulseView({ low, duration, style, ...rest }: PulseViewProps) {
 
 /** A view whose background moves between two colours as `on` changes. */
 export function TintView({ on, colors, duration, style, ...rest }: TintViewProps) {
-  return <View {...rest} style={[style, transition('background-color', duration), { backgroundColor: on ? colors[1] : colors[0] }]} />
+  return <View {...rest} style={[style, pageTransition('background-color', duration), { backgroundColor: on ? colors[1] : colors[0] }]} />
 }

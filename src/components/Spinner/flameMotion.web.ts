@@ -1,5 +1,7 @@
 import { Image, StyleSheet, type ImageStyle } from 'react-native'
 
+import { PAGE_EASE } from '@/components/Motion/pageMotion'
+
 import { BEAT_MS, burstOpacity, flameShape } from './flame'
 
 /** The pictures of the spinner, which take the styles below. */
@@ -9,7 +11,7 @@ export const FlameImage = Image
 // runs per frame while something loads. A keyframe takes its transform as the page writes it.
 const full = flameShape(1)
 const calm = flameShape(0)
-const beat = { animationDuration: `${BEAT_MS}ms`, animationDirection: 'alternate', animationIterationCount: 'infinite', animationTimingFunction: 'ease-in-out' }
+const beat = { animationDuration: `${BEAT_MS}ms`, animationDirection: 'alternate', animationIterationCount: 'infinite', animationTimingFunction: PAGE_EASE }
 
 const styles = StyleSheet.create({
   flame: {

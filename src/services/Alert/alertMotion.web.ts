@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState } from 'react'
 import { StyleSheet, View, type ViewStyle } from 'react-native'
 
+import { afterPaint, PAGE_EASE, pageTransition } from '@/components/Motion/pageMotion'
+
 import { GLOW_PULSE, HIDDEN_OFFSET, ICON_PULSE, SLIDE_MS, START_OFFSET } from './motion'
 
 /** The card's views, which take the styles below. */
@@ -8,7 +10,6 @@ export const AlertMotionView = View
 
 // The page slides the card with a transition and pulses the badge with keyframes of its own; a
 // keyframe takes its transform as the page writes it.
-const EASE = 'ease-in-out'
 
 function pulse({ steps: [up, down] }: typeof ICON_PULSE | typeof GLOW_PULSE) {
   const total = up.ms + down.ms
@@ -16,7 +17,7 @@ function pulse({ steps: [up, down] }: typeof ICON_PULSE | typeof GLOW_PULSE) {
     animationKeyframes: [{ '0%': { transform: 'scale(1)' }, [`${(up.ms / total) * 100}%`]: { transform: `scale(${up.scale})` }, '100%': { transform: `scale(${down.scale})` } }],
     animationDuration: `${total}ms`,
     animationIterationCount: 'infinite',
-    animationTimingFunction: EASE,
+    animationTimingFunction: PAGE_EASE,
   } as ViewStyle
 }
 
@@ -24,7 +25,7 @@ const styles = StyleSheet.create({
   icon: pulse(ICON_PULSE),
   glow: pulse(GLOW_PULSE),
 })
-const SLIDE = { transitionProperty: 'transform', transitionDuration: `${SLIDE_MS}ms`, transitionTimingFunction: EASE } as ViewStyle
+const SLIDE = pageTransition('transform', SLIDE_MS)
 
 /**
  * The card's slide and its badge's pulse: the card slides up while `visible`, then the badge
@@ -43,23 +44,19 @@ export function useAlertMotion(visible: boolean, onHidden: () => void) {
     // The card is drawn where it waits first, then moved from the frame after, so that the
     // page slides it; the slide's end is its duration later. A new change cuts the slide short.
     let settle: ReturnType<typeof setTimeout> | undefined
-    let second = 0
-    const first = requestAnimationFrame(() => {
-      second = requestAnimationFrame(() => {
-        setOffset(visible ? 0 : HIDDEN_OFFSET)
-        settle = setTimeout(() => {
-          if (visible) {
-            setPulsing(true)
-            return
-          }
-          setPulsing(false)
-          onHiddenRef.current()
-        }, SLIDE_MS)
-      })
+    const cancelPaint = afterPaint(() => {
+      setOffset(visible ? 0 : HIDDEN_OFFSET)
+      settle = setTimeout(() => {
+        if (visible) {
+          setPulsing(true)
+          return
+        }
+        setPulsing(false)
+        onHiddenRef.current()
+      }, SLIDE_MS)
     })
     return () => {
-      cancelAnimationFrame(first)
-      cancelAnimationFrame(second)
+      cancelPaint()
       clearTimeout(settle)
     }
   }, [visible])
