@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react'
+import { useState } from 'react'
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
@@ -95,15 +95,11 @@ export function AnimatedAlert({ type, title, message, visible, onHide }: Animate
   // The card is drawn from the moment the alert becomes visible until its slide-out ends.
   if (visible && !shown) setShown(true)
 
-  const onHideRef = useRef(onHide)
-  useEffect(() => {
-    onHideRef.current = onHide
-  })
-  const finishHiding = useCallback(() => {
+  // The motion keeps the latest of this for the end of the slide-out.
+  const { slideStyle, iconStyle, glowStyle } = useAlertMotion(visible, () => {
     setShown(false)
-    onHideRef.current()
-  }, [])
-  const { slideStyle, iconStyle, glowStyle } = useAlertMotion(visible, finishHiding)
+    onHide()
+  })
 
   if (!shown) return null
 
