@@ -79,8 +79,8 @@ export function DeferredDrawer() {
   const status = useContext(DrawerStatusContext)
   const client = useQueryClient()
   const [opened, setOpened] = useState(false)
-  const open = status === 'open'
-  if (open && !opened) setOpened(true)
+  // Set while drawing, so the opening draw itself already shows the content.
+  if (status === 'open' && !opened) setOpened(true)
 
   useEffect(() => {
     if (opened) return undefined
@@ -91,7 +91,7 @@ export function DeferredDrawer() {
     void loadDrawer()
   }, [])
 
-  return opened || open ? (
+  return opened ? (
     <Suspense fallback={null}>
       <Drawer />
     </Suspense>
