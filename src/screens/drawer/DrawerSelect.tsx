@@ -14,7 +14,8 @@ let loadedSelect: typeof FormSelectComponent | null = null
 
 /**
  * The text of the button, read as the picker reads it: nothing for an empty value, else the
- * matching option's label, else the value itself.
+ * matching option's label, else the value itself. The picker's own reading is not imported:
+ * it would bring the forms' shared code with the drawer; the tests hold the two alike.
  */
 export function buttonLabel(options: readonly SelectOption[], value: unknown): string {
   if (!value) return ''

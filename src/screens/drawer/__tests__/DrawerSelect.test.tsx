@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import { Platform } from 'react-native'
 
 import { expectConsole } from '@support/console'
-import { DrawerSelect } from '@/screens/drawer/DrawerSelect'
+import { selectLabel } from '@/components/Form/FormSelect'
+import { buttonLabel, DrawerSelect } from '@/screens/drawer/DrawerSelect'
 
 // The picker's code comes with the forms' shared chunk; here the first fetch of it fails.
 let mockPickerLoads = 0
@@ -43,4 +44,6 @@ it.each([
 ])('its button shows %s', (_case, value, shown) => {
   render(<DrawerSelect options={OPTIONS} value={value} placeholder="Dil" fallbackLabel="Dil" onChange={jest.fn()} testID="language-selector" />)
   expect(screen.getByRole('button', { name: shown })).toBeOnTheScreen()
+  // Read as the picker reads it once loaded.
+  expect(buttonLabel(OPTIONS, value)).toBe(selectLabel(OPTIONS, value))
 })
