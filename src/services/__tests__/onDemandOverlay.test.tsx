@@ -2,6 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native'
 import { useLayoutEffect, useState, type ComponentType } from 'react'
 import { Text } from 'react-native'
 
+import { expectConsole } from '@support/console'
 import { onDemandOverlay } from '@/services/onDemandOverlay'
 import { createOverlayHost } from '@/services/overlayHost'
 
@@ -33,12 +34,18 @@ function setUp(load: jest.Mock<Promise<ComponentType>, []>) {
   return { host, opened, Overlay, OnDemand }
 }
 
+/** A load of the overlay's code that stays open until `resolve` hands the overlay over. */
+function pendingLoad() {
+  const load = jest.fn<Promise<ComponentType>, []>()
+  let resolve: (component: ComponentType) => void = () => {}
+  load.mockReturnValue(new Promise((done) => (resolve = done)))
+  return { load, resolve: (component: ComponentType) => resolve(component) }
+}
+
 describe('an overlay loaded at its first use', () => {
   it('loads nothing until used, then draws the overlay and hands it every call made while it loaded', async () => {
-    const load = jest.fn<Promise<ComponentType>, []>()
+    const { load, resolve } = pendingLoad()
     const { host, opened, Overlay, OnDemand } = setUp(load)
-    let resolve: (component: ComponentType) => void = () => {}
-    load.mockReturnValue(new Promise((done) => (resolve = done)))
     render(<OnDemand />)
     expect(load).not.toHaveBeenCalled()
     expect(screen.queryByTestId('overlay')).toBeNull()
@@ -57,10 +64,8 @@ describe('an overlay loaded at its first use', () => {
   })
 
   it('forgets a call closed again before the overlay was drawn', async () => {
-    const load = jest.fn<Promise<ComponentType>, []>()
+    const { load, resolve } = pendingLoad()
     const { host, opened, Overlay, OnDemand } = setUp(load)
-    let resolve: (component: ComponentType) => void = () => {}
-    load.mockReturnValue(new Promise((done) => (resolve = done)))
     render(<OnDemand />)
     act(() => host.current()?.open('gone'))
     act(() => host.current()?.close())
@@ -70,20 +75,19 @@ describe('an overlay loaded at its first use', () => {
   })
 
   it('says a failed load and tries again at the next use', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {})
+    const warned = expectConsole('warn', /The test overlay did not load/)
     const load = jest.fn<Promise<ComponentType>, []>()
     const { host, opened, Overlay, OnDemand } = setUp(load)
     load.mockRejectedValueOnce(new Error('chunk failed')).mockResolvedValueOnce(Overlay)
     render(<OnDemand />)
 
     await act(async () => host.current()?.open('lost'))
-    expect(warn).toHaveBeenCalledWith('The test overlay did not load', 'chunk failed')
+    expect(warned.lines).toEqual(['The test overlay did not load chunk failed'])
     expect(screen.queryByTestId('overlay')).toBeNull()
 
     await act(async () => host.current()?.open('again'))
     await waitFor(() => expect(screen.getByTestId('overlay')).toHaveTextContent('again'))
     expect(opened).toEqual(['again'])
     expect(load).toHaveBeenCalledTimes(2)
-    warn.mockRestore()
   })
 })
