@@ -1,6 +1,7 @@
 import { useCallback, useLayoutEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react'
 
 import { Toast } from '@/services/Toast'
+import { loadOnce } from '@/utils/loadOnce'
 
 import { GalleryFooter } from './GalleryFooter'
 import { GalleryHeader } from './GalleryHeader'
@@ -11,16 +12,8 @@ import { toMediaItems, type GalleryOpenOptions } from './types'
 
 export const SAVED_TEXT = 'Duvar kağıdı kaydedildi.'
 
-let loadingViewer: Promise<ComponentType<ImageViewerProps>> | undefined
-// Loaded once; a load that failed (a chunk the network dropped) is forgotten, so the next open tries again.
-const loadViewer = () =>
-  (loadingViewer ??= import('./ImageViewer').then(
-    (module) => module.ImageViewer,
-    (error: unknown) => {
-      loadingViewer = undefined
-      throw error
-    },
-  ))
+// Loaded at the first picture opened; a load that failed is tried again at the next open.
+const loadViewer = loadOnce(() => import('./ImageViewer').then((module) => module.ImageViewer))
 
 export interface GlobalGalleryProps {
   children?: ReactNode

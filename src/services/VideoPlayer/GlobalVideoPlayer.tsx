@@ -10,6 +10,7 @@ import type { YouTubePlayerProps } from '@/platform/youtube'
 import { GlobalToast } from '@/services/Toast'
 import { color } from '@/theme'
 import { SCREEN_WIDTH } from '@/theme/sizes'
+import { loadOnce } from '@/utils/loadOnce'
 
 import type { VideoOpenOptions } from './types'
 import { videoPlayerHost } from './VideoPlayer'
@@ -23,13 +24,15 @@ interface Players {
   YouTubePlayer: ComponentType<YouTubePlayerProps>
 }
 
-// The players weigh much; they load at the first video, never with the app's start.
-let loadingPlayers: Promise<Players> | undefined
-const loadPlayers = () =>
-  (loadingPlayers ??= Promise.all([import('@/platform/video'), import('@/platform/youtube')]).then(([video, youtube]) => ({
-    NativeVideo: video.NativeVideo,
-    YouTubePlayer: youtube.YouTubePlayer,
-  })))
+// The players weigh much; they load at the first video, never with the app's start. A load
+// that failed is tried again at the next video.
+const loadPlayers = loadOnce(
+  (): Promise<Players> =>
+    Promise.all([import('@/platform/video'), import('@/platform/youtube')]).then(([video, youtube]) => ({
+      NativeVideo: video.NativeVideo,
+      YouTubePlayer: youtube.YouTubePlayer,
+    })),
+)
 
 export interface GlobalVideoPlayerProps {
   children?: ReactNode
@@ -62,7 +65,6 @@ export function GlobalVideoPlayer({ children }: GlobalVideoPlayerProps) {
       (loaded) => setPlayers(loaded),
       (error: unknown) => {
         // Without its code the overlay would be an empty sheet with, on iOS, no way out.
-        loadingPlayers = undefined
         console.warn('The video player did not load', error instanceof Error ? error.message : error)
         setVisible(false)
         setOptions(null)
